@@ -1,0 +1,6 @@
+/** Lighting state of one cell. */
+export enum BoardElementState {
+  isOn = 'BoardElementState.isOn',
+  isOff = 'BoardElementState.isOff',
+  isError = 'BoardElementState.isError',
+}
