@@ -1,0 +1,94 @@
+// Shared checks for level data tests. Test-only: nothing in the game imports this file.
+import { BoardType } from '../../constants/board_type';
+import { BoardWidget } from '../../constants/board_widget';
+import { isTerminal, isWire, isWireOfBoardType } from '../../constants/board_widget_families';
+import { BoardGrid } from '../../model/board_element';
+import { BoardElementState } from '../../model/board_element_state';
+import { ScrollRowItem } from '../../model/scroll_row_Item';
+import { Level } from './level';
+
+export const GRID_NAMES = ['board', 'hint 1', 'hint 2', 'hint 3'] as const;
+export const LIST_NAMES = ['row', 'control', 'hint 1 row', 'hint 2 row', 'hint 3 row'] as const;
+
+export function gridsOf(level: Level): BoardGrid[] {
+  return [
+    level.getBoardGrid(),
+    level.getFirstHintBoardGrid(),
+    level.getSecondHintBoardGrid(),
+    level.getThirdHintBoardGrid(),
+  ];
+}
+
+export function listsOf(level: Level): ScrollRowItem[][] {
+  return [
+    level.getScrollViewElements(),
+    level.getScrollViewElementsControl(),
+    level.getFirstHintScrollViewElements(),
+    level.getSecondHintScrollViewElements(),
+    level.getThirdHintScrollViewElements(),
+  ];
+}
+
+/** Every object a level owns: grids, their rows and cells, lists and their entries. */
+export function ownedObjects(level: Level): object[] {
+  const objects: object[] = [];
+  for (const grid of gridsOf(level)) {
+    objects.push(grid);
+    for (const row of grid) {
+      objects.push(row);
+      objects.push(...row);
+    }
+  }
+  for (const list of listsOf(level)) {
+    objects.push(list);
+    objects.push(...list);
+  }
+  return objects;
+}
+
+/** Problems with the level's shape, kinds and lists; an empty result means well formed. */
+export function wellFormedProblems(level: Level, width: number, height: number, boardType: BoardType): string[] {
+  const problems: string[] = [];
+  if (level.getBoardType() !== boardType) problems.push(`board type ${level.getBoardType()}`);
+  gridsOf(level).forEach((grid, g) => {
+    if (grid.length !== height) problems.push(`${GRID_NAMES[g]}: ${grid.length} rows`);
+    grid.forEach((row, y) => {
+      if (row.length !== width) problems.push(`${GRID_NAMES[g]} row ${y}: ${row.length} cells`);
+      row.forEach((cell, x) => {
+        const where = `${GRID_NAMES[g]} (${x}, ${y})`;
+        const widget = cell.boardWidget;
+        if (cell.boardElementState === BoardElementState.isError) problems.push(`${where} stored in error`);
+        if (!Number.isFinite(cell.angle)) problems.push(`${where} angle ${cell.angle}`);
+        if (widget === BoardWidget.NONE || widget === BoardWidget.DEAD_CELL || isTerminal(widget)) return;
+        if (!isWireOfBoardType(widget, boardType)) problems.push(`${where} holds ${widget} on a ${boardType} board`);
+      });
+    });
+  });
+  listsOf(level).forEach((list, l) => {
+    const seen = new Set<BoardWidget>();
+    for (const item of list) {
+      const where = `${LIST_NAMES[l]} ${item.boardWidget}`;
+      if (!isWire(item.boardWidget)) problems.push(`${where} is not a wire`);
+      else if (!isWireOfBoardType(item.boardWidget, boardType)) problems.push(`${where} is not a ${boardType} wire`);
+      if (seen.has(item.boardWidget)) problems.push(`${where} named twice`);
+      seen.add(item.boardWidget);
+      if (!Number.isInteger(item.itemsNumber) || item.itemsNumber < 0) problems.push(`${where} count ${item.itemsNumber}`);
+    }
+  });
+  return problems;
+}
+
+/** Objects that two levels share, or that one level holds in two places. */
+export function sharedObjectCount(first: Level, second: Level): number {
+  const a = ownedObjects(first);
+  const b = ownedObjects(second);
+  const all = new Set<object>([...a, ...b]);
+  return a.length + b.length - all.size;
+}
+
+/** How many cells of a kind a grid holds. */
+export function countCells(grid: BoardGrid, widget: BoardWidget): number {
+  let count = 0;
+  for (const row of grid) for (const cell of row) if (cell.boardWidget === widget) count += 1;
+  return count;
+}
