@@ -1,0 +1,158 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { BoardWidget } from '../src/constants/board_widget';
+import { launchChromium } from './support/chromium';
+
+const EXPECTED_RGB: Record<string, [number, number, number]> = {
+  white: [255, 255, 255],
+  black: [0, 0, 0],
+  red: [244, 67, 54],
+};
+// Faint drawings (the 10 % dead-cell hatching) lose precision when the canvas un-premultiplies them.
+const FULL_INK_TOLERANCE = 3;
+const FAINT_INK_TOLERANCE = 16;
+
+const PAGE_TIMEOUT_MS = 15_000;
+
+let browser: Browser;
+let page: Page;
+let consoleErrors: string[];
+
+interface CanvasInk {
+  inked: number;
+  strongestAlpha: number;
+  rgb: [number, number, number];
+}
+
+interface Drawing {
+  drawing: string;
+  color: string;
+  board: string;
+  canvases: CanvasInk[];
+  glyphFills: string[];
+}
+
+async function openPieces(): Promise<void> {
+  const context = await browser.newContext({ hasTouch: true, viewport: { width: 1000, height: 800 } });
+  page = await context.newPage();
+  consoleErrors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
+  await page.goto(`${inject('devServerUrl')}/dev/pieces.html`);
+  await page.waitForSelector('[data-section="HEXAGON"] [data-drawing="CROSSED_ICON"]', { timeout: PAGE_TIMEOUT_MS }).catch((error: Error) => {
+    throw new Error(`${error.message}\nconsole: ${consoleErrors.join('\n')}`);
+  });
+}
+
+const snapshot = () => page.evaluate(() => window.pieces!.snapshot());
+const sounds = () => page.evaluate(() => [...window.pieces!.sounds]);
+const count = (files: string[], name: string) => files.filter((file) => file.split('/').pop() === name).length;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  await openPieces();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('the pieces page', () => {
+  it('renders every drawing in its colour, without a console error', async () => {
+    const drawings: Drawing[] = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('[data-drawing]')].map((element) => ({
+        drawing: element.dataset.drawing!,
+        color: element.dataset.color!,
+        board: element.dataset.board!,
+        glyphFills: [...element.querySelectorAll('[data-terminal] [data-glyph] path')].map((path) => path.getAttribute('fill')!),
+        canvases: [...element.querySelectorAll('canvas')].map((canvas) => {
+          const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+          const ink = { inked: 0, strongestAlpha: 0, rgb: [0, 0, 0] as [number, number, number] };
+          for (let i = 0; i < data.length; i += 4) {
+            if (data[i + 3] === 0) continue;
+            ink.inked += 1;
+            if (data[i + 3] > ink.strongestAlpha) {
+              ink.strongestAlpha = data[i + 3];
+              ink.rgb = [data[i], data[i + 1], data[i + 2]];
+            }
+          }
+          return ink;
+        }),
+      })),
+    );
+
+    const kinds = Object.values(BoardWidget).filter((kind) => kind !== BoardWidget.NONE).map((kind) => kind.replace('BoardWidget.', ''));
+    for (const board of ['SQUARE', 'HEXAGON']) {
+      const shown = new Set(drawings.filter((d) => d.board === board).map((d) => `${d.drawing} ${d.color}`));
+      const expected = [...kinds.flatMap((kind) => ['white', 'black', 'red'].map((color) => `${kind} ${color}`)), 'HEXAGON_OUTLINE black', 'CROSSED_ICON red'];
+      expect(expected.filter((name) => !shown.has(name)), `missing on ${board}`).toEqual([]);
+    }
+
+    const faults = drawings.flatMap(({ drawing, color, board, canvases, glyphFills }) => {
+      const where = `${board} ${drawing} ${color}`;
+      const [r, g, b] = EXPECTED_RGB[color];
+      const canvasFaults = canvases.map((ink, i) => {
+        const tolerance = ink.strongestAlpha === 255 ? FULL_INK_TOLERANCE : FAINT_INK_TOLERANCE;
+        const off = Math.max(Math.abs(ink.rgb[0] - r), Math.abs(ink.rgb[1] - g), Math.abs(ink.rgb[2] - b));
+        if (ink.inked === 0) return `${where}: canvas ${i} is blank`;
+        return off > tolerance ? `${where}: canvas ${i} is rgb(${ink.rgb}), not rgb(${[r, g, b]})` : null;
+      });
+      const glyphFaults = glyphFills.filter((fill) => !fill.startsWith(`rgba(${r}, ${g}, ${b},`)).map((fill) => `${where}: glyph in ${fill}`);
+      return [...(canvases.length === 0 ? [`${where}: no canvas`] : []), ...canvasFaults, ...glyphFaults].filter((fault) => fault !== null);
+    });
+    expect(faults).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+describe('pieces on a level', () => {
+  const piece = (x: number) => `[data-section="interactive"] [data-rotary="${x},0"]`;
+  const turnOf = (x: number) => `${piece(x)} [data-rotary-turn]`;
+
+  it('a tap on a rotary piece turns it one step once the animation has run', async () => {
+    const before = await sounds();
+    const box = (await page.locator(piece(0)).boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+
+    const { running, transform } = await page.$eval(turnOf(0), async (element) => {
+      const animations = element.getAnimations();
+      await Promise.all(animations.map((animation) => animation.finished));
+      return { running: animations.length, transform: getComputedStyle(element).transform };
+    });
+    expect(running).toBe(1);
+    const [a, b] = /matrix\(([^,]+), ([^,]+)/.exec(transform)!.slice(1).map(Number);
+    expect(Math.atan2(b, a) * (180 / Math.PI)).toBeCloseTo(90, 3);
+    expect(JSON.parse(await snapshot())[0][0][0].angle).toBeCloseTo(90, 9);
+    expect(count(await sounds(), 'widget_rotate.mp3') - count(before, 'widget_rotate.mp3')).toBe(1);
+  });
+
+  it('a long press on a fixed piece changes nothing in the level and shows the lock', async () => {
+    const level = await snapshot();
+    const box = (await page.locator(piece(1)).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+
+    expect(await snapshot()).toBe(level);
+    expect(count(await sounds(), 'cant_remove_widget.mp3')).toBe(1);
+    expect(count(await sounds(), 'remove_widget.mp3')).toBe(0);
+    // The red lock fades in and out again.
+    const opacity = () => Number(getComputedStyle(document.querySelector('[data-section="interactive"] [data-lock-flash]')!).opacity);
+    await page.waitForFunction(`(${opacity})() > 0.5`);
+    await page.waitForFunction(`(${opacity})() === 0`);
+  });
+
+  it('pieces select no text and keep the browser menu away', async () => {
+    const style = await page.$eval(piece(0), (element) => {
+      const menu = new MouseEvent('contextmenu', { bubbles: true, cancelable: true });
+      element.dispatchEvent(menu);
+      const computed = getComputedStyle(element);
+      return { userSelect: computed.userSelect, touchAction: computed.touchAction, menuPrevented: menu.defaultPrevented };
+    });
+    expect(style).toEqual({ userSelect: 'none', touchAction: 'manipulation', menuPrevented: true });
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,77 @@
+import type { AudioPlayer, AudioService } from '../platform/audio_service';
+import { HowlerAudioService } from '../platform/howler_audio_service';
+import { nextFrame, type TaskScheduler } from '../platform/task_scheduler';
+import { ClassAudioCache } from './class_audio_cache';
+
+export const BACKGROUND_MUSIC_FILE = 'background_music.mp3';
+/** Past this position (ms) the music is really playing and the flags may be applied. */
+const STARTED_POSITION_MS = 1;
+
+/**
+ * The background music: once started it loops for the rest of the run, and only pauses and
+ * resumes. Whether it plays follows `isMusicOn` and whether an interstitial ad is visible.
+ */
+export class MusicPlayer {
+  private static readonly _cache = new ClassAudioCache();
+  private static readonly _loopingPlayers = new WeakMap<AudioService, AudioPlayer>();
+
+  constructor(
+    public isMusicOn: boolean,
+    public isAddVisible: boolean,
+    private readonly _audio: AudioService = HowlerAudioService.instance,
+    private readonly _nextPoll: TaskScheduler = nextFrame,
+  ) {}
+
+  private get _loopingPlayer(): AudioPlayer | undefined {
+    return MusicPlayer._loopingPlayers.get(this._audio);
+  }
+
+  setIsMusicOn(value: boolean): void {
+    this.isMusicOn = value;
+  }
+
+  setIsAddVisible(value: boolean): void {
+    this.isAddVisible = value;
+  }
+
+  async playBackgroundMusic(): Promise<void> {
+    if (!this._loopingPlayer && this.isMusicOn) {
+      const player = await MusicPlayer._cache.of(this._audio).loop(BACKGROUND_MUSIC_FILE);
+      MusicPlayer._loopingPlayers.set(this._audio, player);
+    }
+    this._startCheck();
+  }
+
+  pauseBackgroundMusic(): void {
+    this._request(this._loopingPlayer?.pause());
+  }
+
+  resumeBackgroundMusic(): void {
+    if (this.isMusicOn) this._request(this._loopingPlayer?.resume());
+  }
+
+  /** Applies the flags once the music has really begun; until then polls, one poll per task. */
+  private async _checkPlayingCondition(): Promise<void> {
+    const player = this._loopingPlayer;
+    if (!player) return;
+    const position = await player.getCurrentPosition();
+    if (position > STARTED_POSITION_MS) this._operateMusic();
+    // Audio still locked before the first touch stays at 0: the next poll waits for a new task.
+    else this._nextPoll(() => this._startCheck());
+  }
+
+  private _operateMusic(): void {
+    if (!this.isMusicOn) this._request(this._loopingPlayer?.pause());
+    else if (!this.isAddVisible) this._request(this._loopingPlayer?.resume());
+  }
+
+  // A failed position query ends its chain; nobody waits for it.
+  private _startCheck(): void {
+    this._checkPlayingCondition().catch(() => undefined);
+  }
+
+  // Pause and resume are requests that nobody waits for.
+  private _request(request: Promise<void> | undefined): void {
+    request?.catch(() => undefined);
+  }
+}

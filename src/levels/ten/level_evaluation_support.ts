@@ -1,0 +1,70 @@
+// Test-only helpers that play a level through the rules the way the level screen does.
+import type { BulbOnPlayer } from '../../audio/bulb_on_player';
+import { BoardType } from '../../constants/board_type';
+import { LevelController } from '../../controller/level_controller';
+import { BoardGrid } from '../../model/board_element';
+import { LevelControllerFactory } from '../../utils/factory/level_controller_factory';
+import { LevelMediator } from '../../utils/mediator/level_mediator';
+import { Level } from './level';
+
+/** A bulb-sound player that only counts its calls. */
+export function countingBulbOnPlayer(): BulbOnPlayer & { calls: number } {
+  const player = {
+    calls: 0,
+    playBulBOn(): Promise<void> {
+      player.calls += 1;
+      return Promise.resolve();
+    },
+  };
+  return player as unknown as BulbOnPlayer & { calls: number };
+}
+
+export function controllerFor(level: Level): LevelController {
+  return new LevelControllerFactory(new LevelMediator(level), countingBulbOnPlayer()).creteLevelController();
+}
+
+/** One full evaluation, in the order the level screen runs it after a change; true when solved. */
+export function evaluate(controller: LevelController): boolean {
+  controller.clearBoard();
+  controller.validateLevel();
+  controller.validateIncorrectConnection();
+  return controller.isLevelCompleted();
+}
+
+/**
+ * Whether a stored grid of the level (the start board when none is given) completes it without
+ * any move. A hint grid is applied as its hint, with the hint's row, so the row left by the
+ * start board cannot hide a hint board that is already solved.
+ */
+export function completesAsStored(level: Level, grid?: BoardGrid): boolean {
+  const controller = controllerFor(level);
+  if (grid === level.getFirstHintBoardGrid()) controller.setFirstHint();
+  else if (grid === level.getSecondHintBoardGrid()) controller.setSecondHint();
+  else if (grid === level.getThirdHintBoardGrid()) controller.setThirdHint();
+  else if (grid !== undefined) controller.levelMediator.setBoardGrid(grid);
+  return evaluate(controller);
+}
+
+/** Turns a cell by whole steps the way a tap does: through radians, so the stored angle keeps its error. */
+export function turnCell(controller: LevelController, x: number, y: number, steps: number): void {
+  const mediator = controller.levelMediator;
+  const step = mediator.getBoardType() === BoardType.HEXAGON ? 60 : 90;
+  for (let i = 0; i < steps; i += 1) {
+    mediator.setBoardElementAngle(x, y, mediator.getBoardWidgetRadianAngle(x, y) + (step * Math.PI) / 180);
+  }
+}
+
+/** A turn to apply after a hint: the cell and how many clockwise steps of the board's angle. */
+export interface CellTurn {
+  readonly x: number;
+  readonly y: number;
+  readonly steps: number;
+}
+
+/** Applies hint 3 through the controller, then the turns, then evaluates. */
+export function solvesWithThirdHint(level: Level, turns: readonly CellTurn[]): boolean {
+  const controller = controllerFor(level);
+  controller.setThirdHint();
+  for (const turn of turns) turnCell(controller, turn.x, turn.y, turn.steps);
+  return evaluate(controller);
+}

@@ -1,0 +1,159 @@
+import type { PaintSize } from '../abstract_painter';
+import type { PaintHelper, Point } from './paint_helper';
+
+/** Wall directions in degrees clockwise from up: square walls 0, 90, 180, 270; hexagon walls 0, 60, ..., 300. */
+export type WallDirection = 0 | 60 | 90 | 120 | 180 | 240 | 270 | 300;
+
+/** Directions that have a connector stub. */
+export type StubDirection = 0 | 90 | 120 | 180 | 240 | 270;
+
+export type HexCorner = 'topLeft' | 'topRight' | 'right' | 'bottomRight' | 'bottomLeft' | 'left';
+
+const CORNER_ARCS = {
+  topLeft: 'getTopLeftHexSmallArc',
+  topRight: 'getTopRightHexSmallArc',
+  right: 'getMiddleRightHexSmallArc',
+  bottomRight: 'getBottomRightHexSmallArc',
+  bottomLeft: 'getBottomLeftHexSmallArc',
+  left: 'getMiddleLeftHexSmallArc',
+} as const satisfies Record<HexCorner, keyof PaintHelper>;
+
+// The arms pieces grow clockwise from the top-right corner.
+const ARMS_CORNERS: readonly HexCorner[] = ['topRight', 'right', 'bottomRight', 'bottomLeft', 'left', 'topLeft'];
+
+/** Builds a piece's path from wall middles, so every painter reads as the walls it joins. */
+export class WirePen {
+  private readonly path: CanvasPath;
+  private readonly helper: PaintHelper;
+  private readonly size: PaintSize;
+  private wall: WallDirection | undefined;
+
+  constructor(path: CanvasPath, helper: PaintHelper, size: PaintSize) {
+    this.path = path;
+    this.helper = helper;
+    this.size = size;
+  }
+
+  moveTo(wall: WallDirection): this {
+    this.wall = wall;
+    return this.movePath(this.wallMiddle(wall));
+  }
+
+  lineTo(wall: WallDirection): this {
+    this.wall = wall;
+    const to = this.wallMiddle(wall);
+    this.path.lineTo(to.x, to.y);
+    return this;
+  }
+
+  /** A quadratic curve to the wall with the given control point. */
+  curveTo(control: Point, wall: WallDirection): this {
+    this.wall = wall;
+    const to = this.wallMiddle(wall);
+    this.path.quadraticCurveTo(control.x, control.y, to.x, to.y);
+    return this;
+  }
+
+  /** A hexagon big arc: bends through the centre; between opposite walls it is a straight line. */
+  bigArcTo(wall: WallDirection): this {
+    return this.curveTo(this.helper.getTopHexWallBezierPointForBigArc(this.size), wall);
+  }
+
+  /** A square small arc from the current wall to the next one, around the corner between them. */
+  squareArcTo(wall: WallDirection): this {
+    if (this.wall === undefined) throw new Error('a square arc needs a starting wall');
+    return this.curveTo(this.squareCornerControl(this.wall, wall), wall);
+  }
+
+  /** A small arc around a hexagon corner, added as its own sub-path. */
+  hexArc(corner: HexCorner): this {
+    this.wall = undefined;
+    this.helper[CORNER_ARCS[corner]](this.size, this.path);
+    return this;
+  }
+
+  /** The first `count` corner arcs clockwise from the top-right corner, each its own sub-path. */
+  hexArms(count: number): this {
+    ARMS_CORNERS.slice(0, count).forEach((corner) => this.hexArc(corner));
+    return this;
+  }
+
+  /** A terminal's connector stubs, each from its wall middle to the terminal's circle. */
+  stubs(...directions: StubDirection[]): this {
+    directions.forEach((direction) => this.line(this.wallMiddle(direction), this.stubInnerEnd(direction)));
+    return this;
+  }
+
+  /** A straight line between two points, as its own sub-path. */
+  line(from: Point, to: Point): this {
+    this.wall = undefined;
+    this.movePath(from);
+    this.path.lineTo(to.x, to.y);
+    return this;
+  }
+
+  wallMiddle(wall: WallDirection): Point {
+    const h = this.helper;
+    const s = this.size;
+    switch (wall) {
+      case 0:
+        return h.getTopWallMiddlePoint(s);
+      case 60:
+        return h.getTopRightHexWallMiddle(s);
+      case 90:
+        return h.getRightWallMiddlePoint(s);
+      case 120:
+        return h.getBottomRightHexWallMiddle(s);
+      case 180:
+        return h.getBottomWallMiddlePoint(s);
+      case 240:
+        return h.getBottomLeftHexWallMiddle(s);
+      case 270:
+        return h.getLeftWallMiddlePoint(s);
+      case 300:
+        return h.getTopLeftHexWallMiddle(s);
+    }
+  }
+
+  private movePath(to: Point): this {
+    this.path.moveTo(to.x, to.y);
+    return this;
+  }
+
+  private stubInnerEnd(direction: StubDirection): Point {
+    const h = this.helper;
+    const s = this.size;
+    switch (direction) {
+      case 0:
+        return h.getConnectorTopCirclePoint(s);
+      case 90:
+        return h.getConnectorRightCirclePoint(s);
+      case 120:
+        return h.getConnectorBottomRightCirclePoint(s);
+      case 180:
+        return h.getConnectorBottomCirclePoint(s);
+      case 240:
+        return h.getConnectorBottomLeftCirclePoint(s);
+      case 270:
+        return h.getConnectorLeftCirclePoint(s);
+    }
+  }
+
+  private squareCornerControl(from: WallDirection, to: WallDirection): Point {
+    const h = this.helper;
+    const s = this.size;
+    const walls = [from, to].sort((a, b) => a - b).join(',');
+    switch (walls) {
+      case '0,90':
+        return h.getTopRightBezierPointForSquareArc(s);
+      case '90,180':
+        return h.getBottomRightBezierPointForSquareArc(s);
+      case '180,270':
+        return h.getBottomLeftBezierPointForSquareArc(s);
+      case '0,270':
+        return h.getTopLeftBezierPointForSquareArc(s);
+      default:
+        throw new Error(`walls ${walls} do not share a square corner`);
+    }
+  }
+}

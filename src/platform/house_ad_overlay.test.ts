@@ -1,0 +1,38 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HouseAdOverlay } from './house_ad_overlay';
+
+afterEach(() => {
+  document.body.replaceChildren();
+});
+
+describe('HouseAdOverlay', () => {
+  it('covers the game with a labelled dialog, its countdown and a focused close button', () => {
+    const screen = new HouseAdOverlay().open('rewarded', 5, () => undefined);
+    const dialog = document.querySelector('[role="dialog"]') as HTMLElement;
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    expect(document.getElementById(dialog.getAttribute('aria-labelledby')!)?.textContent).toBeTruthy();
+    expect(dialog.style.position).toBe('fixed');
+    const timer = dialog.querySelector('[role="timer"]')!;
+    expect(timer.textContent).toContain('5');
+    screen.showSecondsLeft(2);
+    expect(timer.textContent).toContain('2');
+    expect(document.activeElement?.tagName).toBe('BUTTON');
+  });
+
+  it('asks to close on the close button and on Escape, and leaves nothing behind when closed', () => {
+    const trigger = document.createElement('button');
+    document.body.append(trigger);
+    trigger.focus();
+    const onCloseRequested = vi.fn();
+    const screen = new HouseAdOverlay().open('interstitial', 5, onCloseRequested);
+    (document.querySelector('[role="dialog"] button') as HTMLButtonElement).click();
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    expect(onCloseRequested).toHaveBeenCalledTimes(2);
+    screen.close();
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    expect(onCloseRequested).toHaveBeenCalledTimes(2);
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
+    expect(document.activeElement).toBe(trigger);
+  });
+});

@@ -1,0 +1,159 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ReleaseMode } from './audio_service';
+import { HowlerAudioService } from './howler_audio_service';
+
+const { FakeHowl, howls, brokenUrls } = vi.hoisted(() => {
+  const howls: { readonly url: string; readonly calls: string[]; position: number; emit(event: string, id: number): void }[] = [];
+  const brokenUrls = new Set<string>();
+
+  interface HowlOptions {
+    src: string[];
+    onload: () => void;
+    onloaderror: (id: number, error: unknown) => void;
+  }
+
+  /** Stands in for howler: loads finish on the next task; sounds are ids with a position in seconds. */
+  class FakeHowl {
+    readonly calls: string[] = [];
+    readonly url: string;
+    private readonly _listeners = new Map<string, ((id: number) => void)[]>();
+    private _nextId = 1;
+    position = 0;
+
+    constructor(options: HowlOptions) {
+      this.url = options.src[0];
+      howls.push(this);
+      setTimeout(() => (brokenUrls.has(this.url) ? options.onloaderror(0, 'decode failed') : options.onload()), 0);
+    }
+
+    play(id?: number): number {
+      this.calls.push(id === undefined ? 'play' : `play ${id}`);
+      return id ?? this._nextId++;
+    }
+
+    stop(id: number) {
+      this.calls.push(`stop ${id}`);
+      return this;
+    }
+
+    pause(id: number) {
+      this.calls.push(`pause ${id}`);
+      return this;
+    }
+
+    loop(loop: boolean, id?: number) {
+      this.calls.push(id === undefined ? `loop ${loop}` : `loop ${loop} ${id}`);
+      return this;
+    }
+
+    volume(volume: number) {
+      this.calls.push(`volume ${volume}`);
+      return this;
+    }
+
+    seek() {
+      return this.position;
+    }
+
+    unload() {
+      this.calls.push('unload');
+      return null;
+    }
+
+    on(event: string, listener: (id: number) => void) {
+      this._listeners.set(event, [...(this._listeners.get(event) ?? []), listener]);
+      return this;
+    }
+
+    once(event: string, listener: (id: number) => void) {
+      return this.on(event, listener);
+    }
+
+    off() {
+      return this;
+    }
+
+    emit(event: string, id: number) {
+      for (const listener of this._listeners.get(event) ?? []) listener(id);
+    }
+  }
+
+  return { FakeHowl, howls, brokenUrls };
+});
+
+vi.mock('howler', () => ({ Howl: FakeHowl }));
+
+const PAGE = 'https://example.test/games/brivane/index.html';
+
+function cache() {
+  return new HowlerAudioService(PAGE).createCache('assets/');
+}
+
+beforeEach(() => {
+  howls.length = 0;
+  brokenUrls.clear();
+});
+
+describe('HowlerAudioService', () => {
+  it('resolves assets beside the page it was loaded from', async () => {
+    await cache().play('drop_widget.mp3');
+    expect(howls.map((howl) => howl.url)).toEqual(['https://example.test/games/brivane/assets/drop_widget.mp3']);
+  });
+
+  it('prepares each file once and cuts the sound playing when another file starts', async () => {
+    const audio = cache();
+    await audio.play('a.mp3');
+    await audio.play('b.mp3');
+    await audio.play('a.mp3');
+    const [a, b] = howls;
+    expect(howls).toHaveLength(2);
+    expect(a.calls).toEqual(['loop false', 'volume 1', 'play', 'stop 1', 'loop false', 'volume 1', 'play']);
+    expect(b.calls).toEqual(['loop false', 'volume 1', 'play', 'stop 1']);
+  });
+
+  it('lets a file that is still sounding play on, and starts it afresh once it has ended', async () => {
+    const audio = cache();
+    await audio.play('level_end.mp3');
+    await audio.play('level_end.mp3');
+    const [howl] = howls;
+    expect(howl.calls.filter((call) => call === 'play')).toHaveLength(1);
+    howl.emit('end', 1);
+    await audio.play('level_end.mp3');
+    expect(howl.calls.filter((call) => call === 'play')).toHaveLength(2);
+  });
+
+  it('loops, pauses, resumes and reports the position in milliseconds', async () => {
+    const player = await cache().loop('music.mp3');
+    const [howl] = howls;
+    howl.position = 1.25;
+    await player.pause();
+    await player.resume();
+    expect(await player.getCurrentPosition()).toBe(1250);
+    expect(howl.calls).toEqual(['loop true', 'volume 1', 'play', 'pause 1', 'play 1']);
+    howl.emit('end', 1);
+    await player.resume();
+    expect(howl.calls.at(-1)).toBe('play 1');
+  });
+
+  it('answers 0 for the position, and ignores pause and resume, before anything played', async () => {
+    const player = cache().fixedPlayer;
+    await player.pause();
+    await player.resume();
+    await player.setReleaseMode(ReleaseMode.LOOP);
+    expect(await player.getCurrentPosition()).toBe(0);
+  });
+
+  it('completes a request for a file that cannot load with the error, and tries it again next time', async () => {
+    const audio = cache();
+    brokenUrls.add('https://example.test/games/brivane/assets/broken.mp3');
+    await expect(audio.play('broken.mp3')).rejects.toThrow('broken.mp3');
+    brokenUrls.clear();
+    await expect(audio.play('broken.mp3')).resolves.toBe(audio.fixedPlayer);
+    expect(howls).toHaveLength(2);
+    expect(howls[0].calls).toEqual(['unload']);
+  });
+
+  it('fails the request, not the caller, where there is no page to resolve against', async () => {
+    await expect(new HowlerAudioService('').createCache('assets/').play('x.mp3')).rejects.toThrow();
+  });
+});

@@ -1,0 +1,4 @@
+import { SquareTwoBigAndTwoSmallArcsPainter } from '../../../../painter/hex/square_two_big_and_two_small_arcs_painter';
+import { wireWidgetOf } from '../common/abstract_wire_widget';
+
+export const SquareWireWidget = wireWidgetOf(SquareTwoBigAndTwoSmallArcsPainter, 'SquareWireWidget');
