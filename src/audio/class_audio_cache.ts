@@ -4,7 +4,7 @@ export const ASSET_FOLDER = 'assets/';
 
 /**
  * The asset cache of one player class: made at the class's first sound and kept for the run,
- * so the class has one player. Kept per audio service, so each test's fake starts afresh.
+ * so the class has one player. Kept per audio service, so players on different services never share one.
  */
 export class ClassAudioCache {
   private readonly _caches = new WeakMap<AudioService, AudioCache>();

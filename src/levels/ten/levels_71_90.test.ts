@@ -1,13 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { BoardType } from '../../constants/board_type';
 import { BoardWidget } from '../../constants/board_widget';
-import { isTerminal, isWire } from '../../constants/board_widget_families';
+import { isBattery, isTerminal, isWire } from '../../constants/board_widget_families';
 import { BoardElement, BoardGrid } from '../../model/board_element';
 import { BoardElementState } from '../../model/board_element_state';
 import { ScrollRowItem } from '../../model/scroll_row_Item';
 import { Level } from './level';
 import { BOARD_WIDGET_CODES } from './level_codes';
-import { GRID_NAMES, LIST_NAMES, countCells, gridsOf, listsOf, sharedObjectCount, wellFormedProblems } from './level_test_support';
+import { CellTurn, completesAsStored, controllerFor, solvesWithThirdHint } from './level_evaluation_support';
+import {
+  GRID_NAMES,
+  LIST_NAMES,
+  countCells,
+  gridsOf,
+  listsOf,
+  sharedObjectCount,
+  wellFormedProblems,
+} from './level_test_support';
 import { Level71 } from './8/level71';
 import { Level72 } from './8/level72';
 import { Level73 } from './8/level73';
@@ -90,6 +99,10 @@ function forEachCell(level: Level, visit: (cell: BoardElement, grid: GridName, x
   gridsOf(level).forEach((grid, g) => grid.forEach((row, y) => row.forEach((cell, x) => visit(cell, GRID_NAMES[g], x, y))));
 }
 
+function stepOf(type: BoardType): number {
+  return type === HEXAGON ? 60 : 90;
+}
+
 function byLevel<T>(entries: Record<number, T>, fallback: T): (n: number) => T {
   return (n) => entries[n] ?? fallback;
 }
@@ -122,8 +135,6 @@ describe('levels 71 to 90: form', () => {
 });
 
 describe('levels 71 to 90: common properties', () => {
-  const stepOf = (type: BoardType) => (type === HEXAGON ? 60 : 90);
-
   it.each(LEVELS)('level $n: angles are whole steps of its board below a full turn', ({ make, type }) => {
     const bad: string[] = [];
     forEachCell(make(), (cell, grid, x, y) => {
@@ -187,7 +198,8 @@ describe('levels 71 to 90: common properties', () => {
         const before = first[y][x].boardWidget;
         if (before !== BoardWidget.NONE && before !== cell.boardWidget) problems.push(`hint 2 (${x}, ${y})`);
         const after = third[y][x];
-        if (after.boardWidget !== cell.boardWidget || after.isDraggable !== cell.isDraggable) problems.push(`hint 3 (${x}, ${y})`);
+        const same = after.boardWidget === cell.boardWidget && after.isDraggable === cell.isDraggable;
+        if (!same) problems.push(`hint 3 (${x}, ${y})`);
       }),
     );
     expect(problems).toEqual([]);
@@ -244,10 +256,11 @@ describe('levels 71 to 90: common properties', () => {
       const row = rows[g];
       const inRow = (widget: BoardWidget) => row.find((item) => item.boardWidget === widget)?.itemsNumber ?? 0;
       for (const [widget, total] of totals) {
-        const onBoard = countCells(grid, widget);
-        if (onBoard + inRow(widget) !== total) problems.push(`${GRID_NAMES[g]} ${CODES.get(widget)}: ${onBoard} + ${inRow(widget)} of ${total}`);
+        const [onBoard, left] = [countCells(grid, widget), inRow(widget)];
+        if (onBoard + left !== total) problems.push(`${GRID_NAMES[g]} ${CODES.get(widget)}: ${onBoard} + ${left} of ${total}`);
       }
-      const unnamed = new Set(grid.flat().map((cell) => cell.boardWidget).filter((widget) => isWire(widget) && !totals.has(widget)));
+      const kinds = new Set(grid.flat().map((cell) => cell.boardWidget));
+      const unnamed = [...kinds].filter((widget) => isWire(widget) && !totals.has(widget));
       for (const widget of unnamed) problems.push(`${GRID_NAMES[g]} ${CODES.get(widget)} not in control`);
       for (const item of row) {
         if (!totals.has(item.boardWidget)) problems.push(`${rowNames[g]} ${CODES.get(item.boardWidget)} not in control`);
@@ -452,5 +465,230 @@ describe('levels 71 to 90: cells and entries checked by hand', () => {
   it.each(lists)('level %i %s is %s', (n, list, text) => {
     const level = LEVELS[n - 71].make();
     expect(listText(listsOf(level)[LIST_NAMES.indexOf(list)])).toBe(text);
+  });
+});
+
+describe('levels 71 to 90 under the rules', () => {
+  it.each(LEVELS)('level $n: no stored board completes it, even with its row emptied', ({ make }) => {
+    const completing = GRID_NAMES.filter((_, g) => {
+      const level = make();
+      // Empty the row that goes with grid g; the control totals stand second among the lists.
+      listsOf(level)[g === 0 ? 0 : g + 1].length = 0;
+      return completesAsStored(level, gridsOf(level)[g]);
+    });
+    expect(completing).toEqual([]);
+  });
+
+  // The start board of level 89 stores unlit the three fixed pieces its battery reaches.
+  const unlitWhereReached = byLevel<string[]>({ 89: ['board (3, 3)', 'board (3, 4)', 'board (3, 5)'] }, []);
+
+  it.each(LEVELS)('level $n: cells stored lit are those its batteries light, batteries aside', ({ n, make }) => {
+    const stored = make();
+    const level = make();
+    const controller = controllerFor(level);
+    const mismatches: string[] = [];
+    gridsOf(level).forEach((grid, g) => {
+      controller.levelMediator.setBoardGrid(grid);
+      controller.clearBoard();
+      controller.validateLevel();
+      grid.forEach((row, y) =>
+        row.forEach((cell, x) => {
+          const was = gridsOf(stored)[g][y][x].boardElementState;
+          if (!isBattery(cell.boardWidget) && cell.boardElementState !== was) mismatches.push(`${GRID_NAMES[g]} (${x}, ${y})`);
+        }),
+      );
+    });
+    expect(mismatches).toEqual(unlitWhereReached(n));
+  });
+
+  /** A cell to turn after the third hint: its code, column, row and the angle it must reach. */
+  type Turn = readonly [code: string, x: number, y: number, to: number];
+
+  const SOLUTIONS: readonly (readonly [number, readonly Turn[]])[] = [
+    [
+      71,
+      [
+        ['a90', 0, 0, 90], ['L1', 1, 0, 270], ['L1', 2, 0, 180], ['L1', 3, 0, 180], ['L1', 4, 0, 90],
+        ['a90', 5, 0, 180], ['a90', 1, 1, 90], ['a90', 2, 1, 270], ['a90', 4, 1, 180], ['a90', 3, 2, 90],
+        ['a90', 4, 2, 270], ['B2S', 1, 5, 90], ['a90', 2, 5, 270], ['B2S', 4, 5, 90],
+      ],
+    ],
+    [
+      72,
+      [
+        ['L1', 0, 0, 180], ['L1', 1, 0, 180], ['L1', 2, 0, 180], ['L1', 3, 0, 180], ['L1', 4, 0, 180],
+        ['L1', 5, 0, 180], ['a90', 2, 1, 270], ['L1', 2, 2, 180], ['L1', 3, 2, 180], ['S', 4, 3, 180],
+        ['a90', 2, 4, 270], ['a90', 5, 4, 270],
+      ],
+    ],
+    [
+      73,
+      [
+        ['a90', 0, 0, 90], ['L1', 1, 0, 270], ['L1', 2, 0, 180], ['L1', 4, 0, 180], ['S', 3, 1, 90],
+        ['a90', 5, 1, 180], ['L1', 1, 2, 180], ['L1', 3, 2, 180], ['a90', 0, 3, 90], ['S', 4, 3, 90],
+        ['a90', 5, 3, 270], ['L1', 2, 4, 180], ['L1', 4, 4, 180], ['B1', 5, 5, 270],
+      ],
+    ],
+    [
+      74,
+      [
+        ['a90', 2, 0, 180], ['a90', 3, 0, 90], ['a90', 5, 0, 180], ['L1', 1, 1, 90], ['a90', 2, 1, 270],
+        ['L1', 4, 1, 270], ['B1', 2, 2, 270], ['B1', 3, 2, 90], ['a90', 5, 2, 270], ['B1', 2, 3, 270],
+        ['B1', 3, 3, 90], ['a90', 5, 3, 180], ['L1', 1, 4, 90], ['a90', 2, 4, 180], ['a90', 3, 4, 90],
+        ['L1', 4, 4, 270], ['a90', 2, 5, 270], ['a90', 5, 5, 270],
+      ],
+    ],
+    [
+      75,
+      [
+        ['L1', 0, 0, 180], ['L1', 1, 0, 180], ['L1', 2, 0, 180], ['L1', 3, 0, 180], ['L1', 4, 0, 180],
+        ['L1', 5, 0, 180], ['A60', 1, 1, 60], ['A60', 3, 1, 60], ['A60', 4, 1, 60], ['SAL60', 2, 2, 60],
+        ['A60', 3, 2, 240], ['A60', 4, 2, 240], ['A60', 3, 3, 300], ['A60', 4, 3, 60], ['B1', 5, 5, 300],
+      ],
+    ],
+    [
+      76,
+      [
+        ['L1', 0, 0, 180], ['A60', 3, 0, 180], ['L1', 5, 0, 180], ['A60', 2, 1, 120], ['L1', 3, 1, 240],
+        ['A60', 4, 1, 240], ['A60', 0, 2, 60], ['S', 3, 2, 60], ['A60', 4, 2, 300], ['A60', 5, 3, 300],
+        ['L1', 1, 4, 120], ['a60', 5, 4, 240], ['a60', 2, 5, 240], ['B1', 5, 5, 300],
+      ],
+    ],
+    [
+      77,
+      [
+        ['L1', 2, 0, 120], ['a60', 4, 0, 180], ['L1', 0, 1, 120], ['a60', 2, 1, 180], ['B1', 5, 1, 300],
+        ['a60', 4, 2, 180], ['L1', 0, 3, 120], ['a60', 2, 3, 180], ['B1', 5, 3, 300], ['a60', 1, 4, 180],
+        ['a60', 4, 4, 180], ['L1', 0, 5, 60], ['B1', 5, 5, 300],
+      ],
+    ],
+    [
+      78,
+      [
+        ['B1', 0, 0, 180], ['a60', 1, 0, 120], ['L1', 5, 0, 240], ['L1', 1, 1, 0], ['A60', 2, 1, 240],
+        ['A60', 4, 1, 120], ['A60', 4, 2, 300], ['A60', 3, 3, 300], ['B1', 1, 5, 60], ['A60', 2, 5, 300],
+        ['L1', 4, 5, 240],
+      ],
+    ],
+    [
+      79,
+      [
+        ['B1', 2, 0, 180], ['B1', 3, 0, 180], ['a90', 0, 1, 90], ['a90', 2, 1, 270], ['a90', 5, 1, 180],
+        ['a90', 3, 2, 90], ['L1', 2, 3, 180], ['a90', 2, 4, 270], ['a90', 2, 5, 180], ['a90', 3, 5, 90],
+        ['a90', 5, 5, 270],
+      ],
+    ],
+    [
+      80,
+      [
+        ['a90', 0, 0, 90], ['L1', 1, 0, 270], ['L1', 4, 0, 90], ['a90', 5, 0, 180], ['a90', 1, 1, 180],
+        ['a90', 4, 1, 90], ['a90', 5, 1, 270], ['a90', 0, 3, 90], ['a90', 1, 3, 270], ['a90', 5, 3, 180],
+        ['L1', 2, 4, 270], ['L1', 3, 4, 90], ['L1', 1, 5, 180], ['B1', 4, 5, 180], ['a90', 4, 6, 270],
+        ['B1', 2, 7, 270], ['B1', 3, 7, 90], ['a90', 5, 7, 270],
+      ],
+    ],
+    [
+      81,
+      [
+        ['L1', 1, 0, 90], ['L1', 3, 0, 90], ['a90', 4, 0, 180], ['L1', 0, 1, 90], ['a90', 3, 1, 180],
+        ['a90', 5, 1, 180], ['a90', 2, 2, 180], ['L1', 0, 3, 90], ['a90', 3, 3, 180], ['a90', 5, 3, 180],
+        ['L1', 0, 5, 180], ['a90', 3, 5, 180], ['a90', 5, 5, 180], ['B1', 1, 6, 270],
+      ],
+    ],
+    [
+      82,
+      [
+        ['B1', 0, 0, 180], ['B1', 1, 0, 180], ['B1', 2, 0, 180], ['L1', 3, 0, 180], ['L1', 4, 0, 180],
+        ['L1', 5, 0, 180], ['S', 1, 1, 180], ['a90', 3, 1, 270], ['S', 4, 1, 180], ['a90', 4, 2, 270],
+        ['S', 2, 3, 90], ['S', 4, 3, 90], ['a90', 5, 3, 270], ['S', 4, 4, 90], ['a90', 5, 4, 180],
+        ['a90', 3, 5, 180],
+      ],
+    ],
+    [
+      83,
+      [
+        ['L1', 0, 0, 120], ['L1', 0, 1, 120], ['S', 3, 1, 120], ['L1', 0, 2, 120], ['S', 2, 2, 120],
+        ['S', 3, 2, 120], ['S', 4, 2, 120], ['A60', 5, 2, 240], ['S', 1, 3, 60], ['a60', 2, 3, 240],
+        ['S', 3, 3, 60], ['a60', 4, 3, 240], ['A60', 5, 3, 300], ['B1', 0, 4, 60], ['B1', 0, 5, 60],
+        ['B1', 0, 6, 60],
+      ],
+    ],
+    [
+      84,
+      [
+        ['A60', 1, 0, 180], ['L1', 2, 0, 120], ['L1', 1, 1, 120], ['A60', 4, 1, 60], ['B1', 5, 1, 300],
+        ['A60', 0, 2, 60], ['a60', 2, 2, 300], ['a60', 3, 4, 120], ['L1', 0, 5, 120], ['A60', 1, 5, 240],
+        ['B1', 4, 5, 300], ['A60', 2, 6, 180], ['B1', 3, 6, 300],
+      ],
+    ],
+    [
+      85,
+      [
+        ['L1', 1, 0, 180], ['L1', 5, 1, 180], ['A60', 0, 2, 120], ['a60', 2, 2, 180], ['A60', 1, 4, 120],
+        ['a60', 4, 4, 180], ['A60', 1, 5, 300], ['A60', 5, 5, 240], ['B1', 0, 6, 60],
+      ],
+    ],
+    [
+      86,
+      [
+        ['a60', 0, 0, 120], ['A60', 2, 0, 180], ['A60', 4, 0, 180], ['A60', 5, 0, 240], ['L1', 4, 1, 240],
+        ['a60', 1, 2, 60], ['B1', 0, 3, 180], ['S', 2, 3, 120], ['S', 3, 3, 120], ['L1', 5, 3, 180],
+        ['a60', 4, 4, 240], ['B1', 1, 5, 60], ['a60', 5, 6, 300],
+      ],
+    ],
+    [
+      87,
+      [
+        ['L1', 2, 0, 180], ['L1', 3, 0, 180], ['L1', 4, 0, 180], ['B1', 0, 2, 90], ['a90', 2, 2, 270],
+        ['S', 3, 2, 180], ['B1', 6, 2, 270], ['L1', 0, 3, 90], ['B1', 6, 3, 270], ['B1', 0, 4, 90],
+        ['a90', 2, 4, 180], ['S', 3, 4, 180], ['a90', 4, 4, 90], ['B1', 6, 4, 270],
+      ],
+    ],
+    [
+      88,
+      [
+        ['L1', 1, 0, 180], ['L1', 5, 0, 180], ['L1', 0, 1, 90], ['L1', 2, 1, 270], ['L1', 4, 1, 90],
+        ['L1', 6, 1, 270], ['a90', 0, 3, 90], ['a90', 1, 3, 270], ['a90', 6, 3, 180], ['a90', 2, 4, 180],
+        ['a90', 4, 4, 90], ['a90', 6, 4, 270], ['a90', 0, 5, 90], ['a90', 2, 5, 270], ['a90', 6, 5, 180],
+        ['B2S', 3, 6, 90], ['a90', 6, 6, 270],
+      ],
+    ],
+    [
+      89,
+      [
+        ['L1', 0, 0, 180], ['L1', 1, 0, 180], ['L1', 2, 0, 180], ['L1', 3, 0, 180], ['L1', 4, 0, 180],
+        ['L1', 5, 0, 180], ['L1', 6, 0, 180], ['a90', 6, 1, 270], ['a90', 4, 2, 270], ['a90', 0, 3, 90],
+        ['SaR90', 1, 3, 270], ['S', 2, 3, 90], ['S', 4, 3, 90], ['SaL90', 5, 3, 90], ['a90', 6, 3, 180],
+        ['L1', 2, 4, 180], ['a90', 4, 4, 180],
+      ],
+    ],
+    [
+      90,
+      [
+        ['a90', 0, 0, 90], ['L1', 6, 0, 270], ['a90', 1, 1, 90], ['a90', 2, 1, 180], ['L1', 3, 1, 180],
+        ['a90', 6, 3, 180], ['a90', 4, 4, 180], ['L1', 5, 4, 180], ['a90', 5, 5, 270], ['B1', 0, 6, 90],
+        ['S', 1, 6, 90], ['a90', 6, 6, 270],
+      ],
+    ],
+  ];
+
+  function cellTurns(level: Level, turns: readonly Turn[]): CellTurn[] {
+    const third = level.getThirdHintBoardGrid();
+    const step = stepOf(level.getBoardType());
+    return turns.map(([code, x, y, to]) => {
+      expect(CODES.get(third[y][x].boardWidget), `(${x}, ${y})`).toBe(code);
+      return { x, y, steps: (((to - third[y][x].angle) % 360) + 360) % 360 / step };
+    });
+  }
+
+  it.each(SOLUTIONS)('level %i is solved by the listed turns of its third hint board', (n, turns) => {
+    const steps = cellTurns(LEVELS[n - 71].make(), turns);
+    expect(steps.every((turn) => turn.steps > 0)).toBe(true);
+    expect(solvesWithThirdHint(LEVELS[n - 71].make(), steps)).toBe(true);
+  });
+
+  it.each(SOLUTIONS)('level %i needs every one of its listed turns', (n, turns) => {
+    const steps = cellTurns(LEVELS[n - 71].make(), turns);
+    expect(steps.filter((_, i) => solvesWithThirdHint(LEVELS[n - 71].make(), steps.toSpliced(i, 1)))).toEqual([]);
   });
 });

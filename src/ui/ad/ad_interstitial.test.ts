@@ -78,6 +78,23 @@ describe('AdInterstitial.showAd', () => {
   });
 });
 
+describe('AdInterstitial with the music playing', () => {
+  it('keeps the music paused through a lifecycle change while the ad shows, and resumes it after', async () => {
+    const { holder, ad, audio, musicPlayer } = await withHeldAd('true');
+    await musicPlayer.playBackgroundMusic();
+    const player = audio.caches[0].fixedPlayer;
+    player.position = 5000;
+    player.calls.length = 0;
+    await holder.showAd();
+    ad.fireShown();
+    await musicPlayer.playBackgroundMusic();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(player.calls).toEqual(['pause', 'pause']);
+    ad.fireDismissed();
+    expect(player.calls).toEqual(['pause', 'pause', 'resume']);
+  });
+});
+
 describe('AdInterstitial.dispose', () => {
   it('releases the held ad, and with none held does nothing', async () => {
     const { holder, ad } = await withHeldAd();

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HouseAdService } from '../../platform/house_ad_service';
+import type { MobileAds } from '../../platform/mobile_ads';
 import { AdInterstitial } from './ad_interstitial';
 import { AdReward } from './ad_rewarded';
 import { type AdFixture, adFixture } from './ad_test_fixture';
@@ -10,17 +12,19 @@ interface Holder {
   resetAd(): void;
 }
 
-const HOLDERS: [string, (f: AdFixture) => Holder, string, string, 'interstitial' | 'rewarded'][] = [
+type Make = (f: AdFixture, ads?: MobileAds) => Holder;
+
+const HOLDERS: [string, Make, string, string, 'interstitial' | 'rewarded'][] = [
   [
     'AdInterstitial',
-    (f) => new AdInterstitial(f.adMobService, f.musicPlayer, f.preferencesRepository, f.ads, f.locator),
+    (f, ads = f.ads) => new AdInterstitial(f.adMobService, f.musicPlayer, f.preferencesRepository, ads, f.locator),
     'INTERSTITIAL_ADD_LOADED_SUCCESSFUL',
     'INTERSTITIAL_ADD_NOT_LOADED',
     'interstitial',
   ],
   [
     'AdReward',
-    (f) => new AdReward(f.adMobService, f.musicPlayer, () => undefined, f.ads, f.locator),
+    (f, ads = f.ads) => new AdReward(f.adMobService, f.musicPlayer, () => undefined, ads, f.locator),
     'REWARDED_ADD_LOADED_SUCCESSFUL',
     'REWARDED_ADD_NOT_LOADED',
     'rewarded',
@@ -104,5 +108,36 @@ describe.each(HOLDERS)('%s loading', (_name, make, loadedEvent, notLoadedEvent, 
     const [load] = ads.requests;
     const unit = kind === 'interstitial' ? adMobService.getInterstitialAdId() : adMobService.getRewardAddId();
     expect([load.kind, load.adUnitId, load.request.keywords]).toEqual([kind, unit, []]);
+  });
+
+  describe('on the house-ad service', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('gives up after four refused loads, each answered after its delay', () => {
+      vi.useFakeTimers();
+      const f = adFixture();
+      const fills = vi.fn(() => false);
+      const holder = make(f, new HouseAdService({ loadDelayMs: 250, fills }));
+      holder.createAd();
+      vi.advanceTimersByTime(250 * 3);
+      expect(fills).toHaveBeenCalledTimes(3);
+      expect(f.analytics.names).toEqual([]);
+      vi.advanceTimersByTime(10_000);
+      expect(fills).toHaveBeenCalledTimes(4);
+      expect(f.analytics.names).toEqual([notLoadedEvent]);
+      expect(holder.loadedAd).toBeNull();
+    });
+
+    it('holds an ad once a load fills', () => {
+      vi.useFakeTimers();
+      const f = adFixture();
+      const holder = make(f, new HouseAdService({ loadDelayMs: 250 }));
+      holder.createAd();
+      vi.advanceTimersByTime(250);
+      expect(holder.loadedAd).not.toBeNull();
+      expect(f.analytics.names).toEqual([loadedEvent]);
+    });
   });
 });

@@ -12,8 +12,8 @@ import { FirebaseAnalyticsService } from '../../utils/firebase/firebase_analytic
 const MUSIC_OPERATIONS = ['setIsMusicOn', 'setIsAddVisible', 'pauseBackgroundMusic', 'resumeBackgroundMusic'] as const;
 
 /** A music player whose calls the ad holders make are written down in order. */
-function recordedMusicPlayer(calls: string[]): MusicPlayer {
-  const music = new MusicPlayer(true, false, new FakeAudioService(), () => undefined);
+function recordedMusicPlayer(calls: string[], audio: FakeAudioService): MusicPlayer {
+  const music = new MusicPlayer(true, false, audio, () => undefined);
   for (const name of MUSIC_OPERATIONS) {
     const operation = music[name].bind(music) as (...args: unknown[]) => void;
     music[name] = ((...args: unknown[]) => {
@@ -30,6 +30,7 @@ export function adFixture(options: { platform?: string; musicSwitch?: string } =
   const locator = new LazyServiceLocator();
   locator.registerLazySingleton(FirebaseAnalyticsService, () => new FirebaseAnalyticsService(analytics));
   const musicCalls: string[] = [];
+  const audio = new FakeAudioService();
   const store = new FakePreferenceStore(
     options.musicSwitch === undefined ? {} : { pref_music_is_on: options.musicSwitch },
   );
@@ -38,7 +39,8 @@ export function adFixture(options: { platform?: string; musicSwitch?: string } =
     analytics,
     locator,
     musicCalls,
-    musicPlayer: recordedMusicPlayer(musicCalls),
+    audio,
+    musicPlayer: recordedMusicPlayer(musicCalls, audio),
     adMobService: new AdMobService(options.platform),
     preferencesRepository: new PreferencesRepository(Promise.resolve(store)),
   };

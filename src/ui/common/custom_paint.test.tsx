@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PaintSize } from '../../painter/abstract_painter';
 import { CustomPaint } from './custom_paint';
@@ -63,6 +63,30 @@ describe('CustomPaint', () => {
     const { painter, sizes } = recorder();
     expect(() => render(<CustomPaint painter={painter} />)).not.toThrow();
     expect(sizes).toEqual([]);
+  });
+
+  it('paints at the size its ResizeObserver reports, again only when that size changes', () => {
+    let report: (width: number, height: number) => void = () => undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          report = (width, height) => callback([{ contentRect: { width, height } } as ResizeObserverEntry], this as unknown as ResizeObserver);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const { painter, sizes } = recorder();
+    render(<CustomPaint painter={painter} />);
+    expect(sizes).toEqual([]);
+    act(() => report(50, 20.5));
+    act(() => report(50, 20.5));
+    act(() => report(60, 20.5));
+    expect(sizes).toEqual([
+      { width: 50, height: 20.5 },
+      { width: 60, height: 20.5 },
+    ]);
   });
 
   it('takes its preferred size, bounded by its parent', () => {

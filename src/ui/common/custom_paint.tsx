@@ -18,9 +18,7 @@ interface CustomPaintProps {
 const BLEED_FRACTION = 0.08;
 const MIN_BLEED = 2;
 
-function paintInto(box: HTMLElement, canvas: HTMLCanvasElement, painter: CustomPainter): void {
-  const width = box.clientWidth;
-  const height = box.clientHeight;
+function paintInto(canvas: HTMLCanvasElement, painter: CustomPainter, { width, height }: PaintSize): void {
   const bleed = Math.ceil(Math.max(width, height) * BLEED_FRACTION) + MIN_BLEED;
   const ratio = window.devicePixelRatio || 1;
   Object.assign(canvas.style, {
@@ -40,27 +38,39 @@ function paintInto(box: HTMLElement, canvas: HTMLCanvasElement, painter: CustomP
   painter.paint(context, { width, height });
 }
 
-/** Renders a painter into a canvas of its laid-out size, sharp at the device pixel ratio, on every render and resize. */
+/**
+ * Renders a painter into a canvas of its laid-out size, sharp at the device pixel ratio, on every
+ * render and resize. The size comes from a ResizeObserver, so many drawings never force a layout
+ * each; without one (jsdom) it is read from the box.
+ */
 export function CustomPaint({ painter, width, height }: CustomPaintProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const painterRef = useRef(painter);
+  const sizeRef = useRef<PaintSize | null>(null);
 
   useLayoutEffect(() => {
     painterRef.current = painter;
-    if (boxRef.current && canvasRef.current) paintInto(boxRef.current, canvasRef.current, painter);
+    const box = boxRef.current;
+    if (box !== null && sizeRef.current === null && typeof ResizeObserver === 'undefined') {
+      sizeRef.current = { width: box.clientWidth, height: box.clientHeight };
+    }
+    if (canvasRef.current && sizeRef.current) paintInto(canvasRef.current, painter, sizeRef.current);
   });
 
   useEffect(() => {
     const box = boxRef.current;
     if (box === null || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => {
-      if (canvasRef.current) paintInto(box, canvasRef.current, painterRef.current);
+    const observer = new ResizeObserver(([entry]) => {
+      const size = { width: entry.contentRect.width, height: entry.contentRect.height };
+      const last = sizeRef.current;
+      if (last !== null && last.width === size.width && last.height === size.height) return;
+      sizeRef.current = size;
+      if (canvasRef.current) paintInto(canvasRef.current, painterRef.current, size);
     });
     observer.observe(box);
     return () => observer.disconnect();
   }, []);
-
   return (
     <div
       ref={boxRef}
