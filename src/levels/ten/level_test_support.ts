@@ -2,7 +2,7 @@
 import { BoardType } from '../../constants/board_type';
 import { BoardWidget } from '../../constants/board_widget';
 import { isTerminal, isWire, isWireOfBoardType } from '../../constants/board_widget_families';
-import { BoardGrid } from '../../model/board_element';
+import { BoardElement, BoardGrid } from '../../model/board_element';
 import { BoardElementState } from '../../model/board_element_state';
 import { ScrollRowItem } from '../../model/scroll_row_Item';
 import { Level } from './level';
@@ -91,4 +91,15 @@ export function countCells(grid: BoardGrid, widget: BoardWidget): number {
   let count = 0;
   for (const row of grid) for (const cell of row) if (cell.boardWidget === widget) count += 1;
   return count;
+}
+
+export interface PlacedCell {
+  readonly x: number;
+  readonly y: number;
+  readonly cell: BoardElement;
+}
+
+/** Every cell of a grid with its position, row by row. */
+export function cellsOf(grid: BoardGrid): PlacedCell[] {
+  return grid.flatMap((row, y) => row.map((cell, x) => ({ x, y, cell })));
 }

@@ -7,22 +7,18 @@ import { BoardElementState } from '../../model/board_element_state';
 import { ScrollRowItem } from '../../model/scroll_row_Item';
 import { BOARD_WIDGET_CODES } from './level_codes';
 import {
+  cellsOf,
   countCells,
   GRID_NAMES,
   gridsOf,
   LIST_NAMES,
   listsOf,
+  PlacedCell,
   sharedObjectCount,
   wellFormedProblems,
 } from './level_test_support';
 import { LEVEL_CASES, levelCase } from './levels_21_40_cases';
 import { parseCell, parseList } from './table_level';
-
-interface PlacedCell {
-  readonly x: number;
-  readonly y: number;
-  readonly cell: BoardElement;
-}
 
 const CODE_OF = new Map([...BOARD_WIDGET_CODES].map(([code, widget]) => [widget, code]));
 
@@ -30,10 +26,6 @@ function widgetOf(code: string): BoardWidget {
   const widget = BOARD_WIDGET_CODES.get(code);
   if (widget === undefined) throw new Error(`unknown code ${code}`);
   return widget;
-}
-
-function cellsOf(grid: BoardGrid): PlacedCell[] {
-  return grid.flatMap((row, y) => row.map((cell, x) => ({ x, y, cell })));
 }
 
 /** A cell as "code x,y", the form the tables below use. */

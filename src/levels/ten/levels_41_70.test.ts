@@ -2,25 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { BoardType } from '../../constants/board_type';
 import { BoardWidget } from '../../constants/board_widget';
 import { isBattery, isBulb, isTerminal, isTransmitter, isWire } from '../../constants/board_widget_families';
-import { BoardElement, BoardGrid } from '../../model/board_element';
+import { BoardElement } from '../../model/board_element';
 import { BoardElementState } from '../../model/board_element_state';
 import { ScrollRowItem } from '../../model/scroll_row_Item';
 import { Level } from './level';
 import { LEVELS_41_70, LevelCase } from './levels_41_70_cases';
-import { countCells, GRID_NAMES, gridsOf, LIST_NAMES, listsOf, sharedObjectCount, wellFormedProblems } from './level_test_support';
+import { cellsOf, countCells, GRID_NAMES, gridsOf, LIST_NAMES, listsOf, sharedObjectCount, wellFormedProblems } from './level_test_support';
 
 const W = BoardWidget;
 const { isOn, isOff } = BoardElementState;
-
-interface PlacedCell {
-  readonly x: number;
-  readonly y: number;
-  readonly cell: BoardElement;
-}
-
-function cellsOf(grid: BoardGrid): PlacedCell[] {
-  return grid.flatMap((row, y) => row.map((cell, x) => ({ x, y, cell })));
-}
 
 function at(grid: number, x: number, y: number): string {
   return `${GRID_NAMES[grid]} (${x}, ${y})`;

@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { BoardType } from '../../../constants/board_type';
 import { BoardWidget } from '../../../constants/board_widget';
 import { isBattery, isBulb, isTerminal } from '../../../constants/board_widget_families';
-import { BoardElement, BoardGrid } from '../../../model/board_element';
+import { BoardGrid } from '../../../model/board_element';
 import { BoardElementState } from '../../../model/board_element_state';
 import { ScrollRowItem } from '../../../model/scroll_row_Item';
 import { Level } from '../level';
 import { BOARD_WIDGET_CODES } from '../level_codes';
 import { CellTurn, completesAsStored, controllerFor, solvesWithThirdHint } from '../level_evaluation_support';
-import { countCells, GRID_NAMES, gridsOf, listsOf, sharedObjectCount, wellFormedProblems } from '../level_test_support';
+import { cellsOf, countCells, GRID_NAMES, gridsOf, listsOf, sharedObjectCount, wellFormedProblems } from '../level_test_support';
 import { parseCell, parseList } from '../table_level';
 import { Level1 } from './level1';
 import { Level2 } from './level2';
@@ -64,16 +64,6 @@ const ANGLES_OF_TYPE: Record<BoardType, number[]> = {
   [SQUARE]: [0, 90, 180, 270],
   [HEXAGON]: [0, 60, 120, 180, 240, 300],
 };
-
-interface PlacedCell {
-  readonly x: number;
-  readonly y: number;
-  readonly cell: BoardElement;
-}
-
-function cellsOf(grid: BoardGrid): PlacedCell[] {
-  return grid.flatMap((row, y) => row.map((cell, x) => ({ x, y, cell })));
-}
 
 function where(g: number, x: number, y: number): string {
   return `${GRID_NAMES[g]} (${x}, ${y})`;
