@@ -113,15 +113,16 @@ describe('pieces on a level', () => {
 
   it('a tap on a rotary piece turns it one step once the animation has run', async () => {
     const before = await sounds();
+    await page.$eval(turnOf(0), (element) => {
+      const seen: string[] = [];
+      (window as unknown as { turnEvents: string[] }).turnEvents = seen;
+      element.addEventListener('transitionend', (event) => seen.push(event.type));
+    });
     const box = (await page.locator(piece(0)).boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 
-    const { running, transform } = await page.$eval(turnOf(0), async (element) => {
-      const animations = element.getAnimations();
-      await Promise.all(animations.map((animation) => animation.finished));
-      return { running: animations.length, transform: getComputedStyle(element).transform };
-    });
-    expect(running).toBe(1);
+    await page.waitForFunction(() => (window as unknown as { turnEvents: string[] }).turnEvents.includes('transitionend'));
+    const transform = await page.$eval(turnOf(0), (element) => getComputedStyle(element).transform);
     const [a, b] = /matrix\(([^,]+), ([^,]+)/.exec(transform)!.slice(1).map(Number);
     expect(Math.atan2(b, a) * (180 / Math.PI)).toBeCloseTo(90, 3);
     expect(JSON.parse(await snapshot())[0][0][0].angle).toBeCloseTo(90, 9);
