@@ -127,6 +127,12 @@ describe('lighting on a square board', () => {
     controller.validateLevel();
     expect(states(controller)).toEqual(['++.', '.++']);
   });
+
+  it('lights a battery stored unlit once the current of another reaches it, and goes on through it', () => {
+    const { controller } = setUp(BoardType.SQUARE, ['B1:90 B2S:90 S:90 L1:270']);
+    controller.validateLevel();
+    expect(states(controller)).toEqual(['++++']);
+  });
 });
 
 describe('lighting on a hexagonal board', () => {

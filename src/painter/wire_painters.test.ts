@@ -4,7 +4,7 @@ import { WIRE_WIDGETS } from '../constants/board_widget_families';
 import { Color } from '../model/color';
 import type { AbstractPainter, PaintSize } from './abstract_painter';
 import { StraightLinePainter } from './common/straight_line_painter';
-import { PaintHelper } from './helper/paint_helper';
+import { PaintHelper, type Point } from './helper/paint_helper';
 import { BigArcPainterHex } from './hex/big_arc_painter_hex';
 import { FiveArmsSmallArcsPainter } from './hex/five_arms_small_arcs_painter';
 import { FourArmsSmallArcsPainter } from './hex/four_arms_small_arcs_painter';
@@ -78,6 +78,39 @@ const WIRES: [BoardWidget, PainterClass, CellShapes, number[], number[]?][] = [
   [BoardWidget.LINE_AND_DOUBLE_ARCS_90, LineAndDoubleSmallArcPainterSquare, 'square', [0, 90, 180, 270]],
 ];
 
+// The drawing of each kind as its sub-paths in drawing order: the wall a sub-path starts at, then
+// each piece by the wall it ends at (L line, Q quadratic curve, A corner arc).
+const PATHS: Record<string, string> = {
+  [BoardWidget.STRAIGHT_WIRE]: '0 L180',
+  [BoardWidget.SMALL_ARC_WIRE_60]: '60 A0',
+  [BoardWidget.BIG_ARC_WIRE_60]: '300 Q60',
+  [BoardWidget.STRAIGHT_AND_RIGHT_BIG_ARC_WIRE_60]: '120 L300 Q60',
+  [BoardWidget.STRAIGHT_AND_LEFT_BIG_ARC_WIRE_60]: '300 Q60 L240',
+  [BoardWidget.TWO_CONNECTED_BIG_ARCS_WIRE_60]: '300 Q60 Q180',
+  [BoardWidget.TWO_SEPARATED_BIG_ARCS_WIRE_60]: '300 Q60 | 240 Q120',
+  [BoardWidget.THREE_CONNECTED_BIG_ARCS_WIRE_60]: '300 Q60 Q180 Q300',
+  [BoardWidget.SMALL_AND_BIG_LEFT_CONNECTED_ARCS_WIRE_60]: '300 Q60 | 60 A0',
+  [BoardWidget.SMALL_AND_BIG_RIGHT_CONNECTED_ARCS_WIRE_60]: '300 A240 Q60',
+  [BoardWidget.SIX_ARMS_STAR_WIRE_60]: '60 A0 | 120 A60 | 180 A120 | 240 A180 | 300 A240 | 0 A300',
+  [BoardWidget.FIVE_ARMS_WIRE_60]: '60 A0 | 120 A60 | 180 A120 | 240 A180 | 300 A240',
+  [BoardWidget.FOUR_ARMS_WIRE_60]: '60 A0 | 120 A60 | 180 A120 | 240 A180',
+  [BoardWidget.THREE_ARMS_WIRE_60]: '60 A0 | 120 A60 | 180 A120',
+  [BoardWidget.TWO_ARMS_WIRE_60]: '60 A0 | 120 A60',
+  [BoardWidget.TRIANGLE_WIRE_60]: '300 Q60 Q180 | 240 A180 | 300 A240',
+  [BoardWidget.SQUARE_WIRE_60]: '300 Q60 Q120 Q240 Q300',
+  [BoardWidget.TWO_CONNECTED_BIG_ARCS_AND_STRAIGHT_WIRE_60]: '300 Q60 Q180 | 60 L240',
+  [BoardWidget.TWO_CONNECTED_SMALL_ARCS_AND_STRAIGHT_WIRE_60]: '60 A0 | 120 A60 | 60 L240',
+  [BoardWidget.SMALL_ARC_WIRE_90]: '0 Q90',
+  [BoardWidget.DOUBLE_SMALL_ARC_WIRE_90]: '0 Q90 Q180',
+  [BoardWidget.TRIPLE_SMALL_ARC_WIRE_90]: '0 Q90 Q180 Q270',
+  [BoardWidget.QUADRUPLE_SMALL_ARC_WIRE_90]: '0 Q90 Q180 Q270 Q0',
+  [BoardWidget.LINE_AND_RIGHT_ARC_90]: '0 Q90 | 0 L180',
+  [BoardWidget.LINE_AND_LEFT_ARC_90]: '0 Q270 | 0 L180',
+  [BoardWidget.LINE_AND_DOUBLE_ARCS_90]: '0 Q90 | 0 Q270 | 0 L180',
+};
+
+const SEGMENT_LETTERS: Record<Segment['kind'], string> = { line: 'L', quad: 'Q', arc: 'A', arcJoin: 'J' };
+
 const COLOR = new Color(0xff2a7fd4);
 
 const CASES = WIRES.flatMap(([kind, painter, shapes, rules, drawn]) =>
@@ -114,6 +147,19 @@ describe('wire painters at rotation 0', () => {
     for (const segment of segments.filter((s) => s.kind === 'line' || s.kind === 'quad')) {
       expect(wallAt(segment.to, walls, EXACT)).toBeDefined();
     }
+  });
+
+  // Which walls a stroke joins matters, not only which it reaches: a wire from 300 to 120 is another piece.
+  it.each(SIZED_CASES.map((c) => [name(c), c] as const))('%s draws the sub-paths of its kind', (_, c) => {
+    const walls = wallMiddles(c.shape, c.size);
+    const wall = (p: Point) => wallAt(p, walls, ARC_END_TOLERANCE * c.size.width) ?? '?';
+    const drawn = paint(c.painter, c.size)
+      .strokes.flatMap((stroke) => stroke.subPaths)
+      .map((subPath) =>
+        [wall(subPath.start), ...subPath.segments.map((s) => `${SEGMENT_LETTERS[s.kind]}${wall(s.to)}`)].join(' '),
+      )
+      .join(' | ');
+    expect(drawn).toBe(PATHS[c.kind]);
   });
 
   it.each(CASES.map((c) => [name(c), c] as const))('%s is one stroke in the wire style', (_, c) => {

@@ -96,6 +96,16 @@ describe('HouseAdService showing', () => {
     expect(events).toEqual(['shown', 'dismissed']);
   });
 
+  it('is dismissed once, however often close is pressed and even as the countdown ends', async () => {
+    const { rewarded, pressClose, events } = setUp();
+    await rewarded().show(() => events.push('reward'));
+    vi.advanceTimersByTime(2999);
+    pressClose();
+    pressClose();
+    vi.advanceTimersByTime(1);
+    expect(events).toEqual(['shown', 'dismissed']);
+  });
+
   it('refuses to show an ad twice or after it was disposed', async () => {
     const { rewarded, events } = setUp();
     const shownTwice = rewarded();

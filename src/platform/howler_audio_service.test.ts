@@ -3,7 +3,13 @@ import { ReleaseMode } from './audio_service';
 import { HowlerAudioService } from './howler_audio_service';
 
 const { FakeHowl, howls, brokenUrls } = vi.hoisted(() => {
-  const howls: { readonly url: string; readonly calls: string[]; position: number; emit(event: string, id: number): void }[] = [];
+  const howls: {
+    readonly url: string;
+    readonly calls: string[];
+    position: number;
+    emit(event: string, id: number): void;
+    listenerCount(event: string): number;
+  }[] = [];
   const brokenUrls = new Set<string>();
 
   interface HowlOptions {
@@ -16,7 +22,7 @@ const { FakeHowl, howls, brokenUrls } = vi.hoisted(() => {
   class FakeHowl {
     readonly calls: string[] = [];
     readonly url: string;
-    private readonly _listeners = new Map<string, ((id: number) => void)[]>();
+    private readonly _listeners = new Map<string, { listener: (id: number) => void; id?: number }[]>();
     private _nextId = 1;
     position = 0;
 
@@ -60,21 +66,25 @@ const { FakeHowl, howls, brokenUrls } = vi.hoisted(() => {
       return null;
     }
 
-    on(event: string, listener: (id: number) => void) {
-      this._listeners.set(event, [...(this._listeners.get(event) ?? []), listener]);
+    on(event: string, listener: (id: number) => void, id?: number) {
+      this._listeners.set(event, [...(this._listeners.get(event) ?? []), { listener, id }]);
       return this;
     }
 
-    once(event: string, listener: (id: number) => void) {
-      return this.on(event, listener);
-    }
-
-    off() {
+    /** Removes the first listener registered with this function and sound id, as howler does. */
+    off(event: string, listener: (id: number) => void, id?: number) {
+      const listeners = this._listeners.get(event) ?? [];
+      const index = listeners.findIndex((entry) => entry.listener === listener && entry.id === id);
+      if (index >= 0) listeners.splice(index, 1);
       return this;
     }
 
     emit(event: string, id: number) {
-      for (const listener of this._listeners.get(event) ?? []) listener(id);
+      for (const entry of this._listeners.get(event) ?? []) if (entry.id === undefined || entry.id === id) entry.listener(id);
+    }
+
+    listenerCount(event: string): number {
+      return this._listeners.get(event)?.length ?? 0;
     }
   }
 
@@ -130,9 +140,31 @@ describe('HowlerAudioService', () => {
     await player.resume();
     expect(await player.getCurrentPosition()).toBe(1250);
     expect(howl.calls).toEqual(['loop true', 'volume 1', 'play', 'pause 1', 'play 1']);
+    // A looping sound reports an end at every pass; it still resumes after one.
     howl.emit('end', 1);
+    await player.pause();
     await player.resume();
-    expect(howl.calls.at(-1)).toBe('play 1');
+    expect(howl.calls.slice(-2)).toEqual(['pause 1', 'play 1']);
+  });
+
+  it('keeps the listeners of the current sound only, however many sounds it has played', async () => {
+    const audio = cache();
+    for (let round = 0; round < 5; round += 1) {
+      await audio.play('widget_rotate.mp3');
+      howls[0].emit('end', round + 1);
+    }
+    await audio.play('drop_widget.mp3');
+    const [rotate, drop] = howls;
+    expect(['end', 'playerror'].map((event) => rotate.listenerCount(event))).toEqual([0, 0]);
+    expect(['end', 'playerror'].map((event) => drop.listenerCount(event))).toEqual([1, 1]);
+  });
+
+  it('starts a sound afresh after it failed to play', async () => {
+    const audio = cache();
+    await audio.play('level_end.mp3');
+    howls[0].emit('playerror', 1);
+    await audio.play('level_end.mp3');
+    expect(howls[0].calls.filter((call) => call === 'play')).toHaveLength(2);
   });
 
   it('answers 0 for the position, and ignores pause and resume, before anything played', async () => {

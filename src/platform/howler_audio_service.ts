@@ -29,12 +29,14 @@ class HowlerPlayer implements AudioPlayer {
     this._id = id;
     this._sounding = true;
     howl.on('end', this._onEnd, id);
-    howl.once('playerror', () => this._onEnd(id), id);
+    howl.on('playerror', this._onEnd, id);
   }
 
+  // The listeners go with the sound, so a howl played on every tap keeps one of each, not one per play.
   private _stopCurrent(): void {
     if (this._howl && this._id !== null) {
       this._howl.off('end', this._onEnd, this._id);
+      this._howl.off('playerror', this._onEnd, this._id);
       this._howl.stop(this._id);
     }
     this._sounding = false;

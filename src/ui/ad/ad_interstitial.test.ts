@@ -46,6 +46,7 @@ describe('AdInterstitial.showAd', () => {
   it.each([
     ['true', ['setIsMusicOn(true)', 'setIsAddVisible(false)', 'resumeBackgroundMusic']],
     ['false', ['setIsAddVisible(false)', 'resumeBackgroundMusic']],
+    ['', ['setIsAddVisible(false)', 'resumeBackgroundMusic']],
   ])('with a stored music switch of "%s", brings the music back when dismissed', async (musicSwitch, expected) => {
     const { holder, ad, ads, musicCalls, analytics } = await withHeldAd(musicSwitch);
     await holder.showAd();

@@ -106,6 +106,14 @@ describe('angles', () => {
     }
     expect(seen).toEqual(expected);
   });
+
+  // Multiplying first and dividing second gives other doubles than a precomputed factor would.
+  it('converts with one multiplication, then one division', () => {
+    const mediator = new LevelMediator(new FixtureLevel(BoardType.SQUARE, ['S:3 .']));
+    expect(mediator.getBoardWidgetRadianAngle(0, 0)).toBe(0.05235987755982988);
+    mediator.setBoardElementAngle(1, 0, (11 * Math.PI) / 180);
+    expect(mediator.getBoardWidgetDegreeAngle(1, 0)).toBe(10.999999999999998);
+  });
 });
 
 describe('row', () => {
