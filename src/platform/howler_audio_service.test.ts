@@ -121,6 +121,17 @@ describe('HowlerAudioService', () => {
     expect(b.calls).toEqual(['loop false', 'volume 1', 'play', 'stop 1']);
   });
 
+  it('does not let a file that finishes loading late cut a sound requested after it', async () => {
+    const audio = cache();
+    await audio.play('b.mp3');
+    const late = audio.play('a.mp3');
+    await audio.play('b.mp3');
+    await late;
+    const [b, a] = howls;
+    expect(a.calls).toEqual([]);
+    expect(b.calls).toEqual(['loop false', 'volume 1', 'play', 'loop false 1']);
+  });
+
   it('lets a file that is still sounding play on, and starts it afresh once it has ended', async () => {
     const audio = cache();
     await audio.play('level_end.mp3');

@@ -66,6 +66,7 @@ class HowlerPlayer implements AudioPlayer {
 class HowlerCache implements AudioCache {
   readonly fixedPlayer = new HowlerPlayer();
   private readonly _assets = new Map<string, Promise<Howl>>();
+  private _latestRequest = 0;
 
   constructor(
     private readonly _prefix: string,
@@ -81,8 +82,10 @@ class HowlerCache implements AudioCache {
   }
 
   private async _start(fileName: string, mode: ReleaseMode): Promise<AudioPlayer> {
+    const request = ++this._latestRequest;
     const howl = await this._prepare(fileName);
-    this.fixedPlayer.start(howl, mode);
+    // A file still loading when a later request came in has been cut already: it must not start.
+    if (request === this._latestRequest) this.fixedPlayer.start(howl, mode);
     return this.fixedPlayer;
   }
 
