@@ -14,6 +14,13 @@ const FAINT_INK_TOLERANCE = 16;
 
 const PAGE_TIMEOUT_MS = 15_000;
 
+declare global {
+  interface Window {
+    /** What the page saw of the lock flash: its highest opacity, and whether it faded out again. */
+    flashSeen?: { peak: number; faded: boolean };
+  }
+}
+
 let browser: Browser;
 let page: Page;
 let consoleErrors: string[];
@@ -28,6 +35,7 @@ interface Drawing {
   drawing: string;
   color: string;
   board: string;
+  angle?: string;
   canvases: CanvasInk[];
   glyphFills: string[];
 }
@@ -44,6 +52,8 @@ async function openPieces(): Promise<void> {
   await page.waitForSelector('[data-section="HEXAGON"] [data-drawing="CROSSED_ICON"]', { timeout: PAGE_TIMEOUT_MS }).catch((error: Error) => {
     throw new Error(`${error.message}\nconsole: ${consoleErrors.join('\n')}`);
   });
+  // Canvases paint when their size is first observed, in the frame after the page is built.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
 
 const snapshot = () => page.evaluate(() => window.pieces!.snapshot());
@@ -66,6 +76,7 @@ describe('the pieces page', () => {
         drawing: element.dataset.drawing!,
         color: element.dataset.color!,
         board: element.dataset.board!,
+        angle: element.dataset.angle,
         glyphFills: [...element.querySelectorAll('[data-terminal] [data-glyph] path')].map((path) => path.getAttribute('fill')!),
         canvases: [...element.querySelectorAll('canvas')].map((canvas) => {
           const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
@@ -84,9 +95,10 @@ describe('the pieces page', () => {
     );
 
     const kinds = Object.values(BoardWidget).filter((kind) => kind !== BoardWidget.NONE).map((kind) => kind.replace('BoardWidget.', ''));
-    for (const board of ['SQUARE', 'HEXAGON']) {
-      const shown = new Set(drawings.filter((d) => d.board === board).map((d) => `${d.drawing} ${d.color}`));
-      const expected = [...kinds.flatMap((kind) => ['white', 'black', 'red'].map((color) => `${kind} ${color}`)), 'HEXAGON_OUTLINE black', 'CROSSED_ICON red'];
+    for (const [board, step] of [['SQUARE', 90], ['HEXAGON', 60]] as const) {
+      const shown = new Set(drawings.filter((d) => d.board === board).map((d) => [d.drawing, d.color, d.angle].filter(Boolean).join(' ')));
+      const pieces = kinds.flatMap((kind) => ['white', 'black', 'red'].flatMap((color) => [`${kind} ${color} 0`, `${kind} ${color} ${step}`]));
+      const expected = [...pieces, 'HEXAGON_OUTLINE black', 'CROSSED_ICON red'];
       expect(expected.filter((name) => !shown.has(name)), `missing on ${board}`).toEqual([]);
     }
 
@@ -129,21 +141,52 @@ describe('pieces on a level', () => {
     expect(count(await sounds(), 'widget_rotate.mp3') - count(before, 'widget_rotate.mp3')).toBe(1);
   });
 
-  it('a long press on a fixed piece changes nothing in the level and shows the lock', async () => {
+  /** Holds the pointer down until `held` resolves, so a slow page still sees a long press. */
+  async function holdUntil(pointer: 'mouse' | 'touch', x: number, y: number, held: () => Promise<unknown>): Promise<void> {
+    if (pointer === 'mouse') {
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await held();
+      await page.mouse.up();
+      return;
+    }
+    // The touchscreen of the test driver only taps; a held finger goes through the protocol.
+    const session = await page.context().newCDPSession(page);
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await held();
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await session.detach();
+  }
+
+  it.each(['mouse', 'touch'] as const)('a long press by %s on a fixed piece changes nothing in the level and flashes the lock', async (pointer) => {
     const level = await snapshot();
+    const before = await sounds();
+    // The page samples the flash every frame: it must fade in fully and out again.
+    await page.evaluate(() => {
+      const flash = document.querySelector('[data-section="interactive"] [data-lock-flash]')!;
+      const seen = { peak: 0, faded: false };
+      window.flashSeen = seen;
+      const sample = () => {
+        const opacity = Number(getComputedStyle(flash).opacity);
+        seen.peak = Math.max(seen.peak, opacity);
+        if (seen.peak > 0 && opacity === 0) seen.faded = true;
+        else requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    const refusedBefore = count(before, 'cant_remove_widget.mp3');
     const box = (await page.locator(piece(1)).boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
+    await holdUntil(pointer, box.x + box.width / 2, box.y + box.height / 2, () =>
+      page.waitForFunction((known) => window.pieces!.sounds.filter((file) => file.endsWith('/cant_remove_widget.mp3')).length > known, refusedBefore, {
+        timeout: PAGE_TIMEOUT_MS,
+      }),
+    );
+    await page.waitForFunction(() => window.flashSeen!.faded, undefined, { timeout: PAGE_TIMEOUT_MS });
 
     expect(await snapshot()).toBe(level);
-    expect(count(await sounds(), 'cant_remove_widget.mp3')).toBe(1);
-    expect(count(await sounds(), 'remove_widget.mp3')).toBe(0);
-    // The red lock fades in and out again.
-    const opacity = () => Number(getComputedStyle(document.querySelector('[data-section="interactive"] [data-lock-flash]')!).opacity);
-    await page.waitForFunction(`(${opacity})() > 0.5`);
-    await page.waitForFunction(`(${opacity})() === 0`);
+    const after = await sounds();
+    expect(after.slice(before.length).map((file) => file.split('/').pop())).toEqual(['cant_remove_widget.mp3']);
+    expect(await page.evaluate(() => window.flashSeen!.peak)).toBeGreaterThan(0.95);
   });
 
   it('pieces select no text and keep the browser menu away', async () => {

@@ -15,6 +15,7 @@ afterEach(cleanup);
 describe('IconWidget', () => {
   it.each([
     { name: 'black (unlit)', color: BLACK, alpha: 0 },
+    { name: 'black made apart', color: new Color(0xff000000), alpha: 0 },
     { name: 'white (lit)', color: WHITE, alpha: 77 },
     { name: 'the error red', color: ERROR_RED, alpha: 77 },
     { name: 'black at another opacity', color: BLACK.withOpacity(0.4), alpha: 77 },

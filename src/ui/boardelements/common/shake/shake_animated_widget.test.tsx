@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { StrictMode } from 'react';
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Rotation } from './rotation';
@@ -88,6 +89,11 @@ describe('ShakeAnimatedWidget', () => {
     expect(animations[0].playing).toBe(true);
   });
 
+  it('shakes when its effects are run twice, as StrictMode does', () => {
+    render(<StrictMode>{shake(true)}</StrictMode>);
+    expect(animations.filter((animation) => animation.playing)).toHaveLength(1);
+  });
+
   it('stops its animation when it goes', () => {
     const { unmount } = render(shake(true));
     unmount();
@@ -105,9 +111,11 @@ describe('ShakeAnimatedWidget', () => {
 });
 
 describe('WidgetShaker', () => {
-  it('shakes for 600 ms after it is first shown, then rests upright', () => {
+  it('shakes 15 degrees either way in linear 200 ms cycles for 600 ms after it is first shown, then rests upright', () => {
     vi.useFakeTimers();
     const { rerender } = render(<WidgetShaker child="piece" />);
+    expect(animations[0].options).toMatchObject({ duration: 200, easing: 'linear' });
+    expect(animations[0].keyframes[1]).toEqual({ offset: 0.25, transform: `rotate(${ANGLE}rad)` });
     act(() => vi.advanceTimersByTime(599));
     expect(animations[0].playing).toBe(true);
     rerender(<WidgetShaker child="piece again" />);

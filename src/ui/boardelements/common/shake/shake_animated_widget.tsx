@@ -56,7 +56,15 @@ export function ShakeAnimatedWidget(props: ShakeAnimatedWidgetProps) {
     }
   });
 
-  useEffect(() => () => animationRef.current?.cancel(), []);
+  useEffect(
+    () => () => {
+      animationRef.current?.cancel();
+      animationRef.current = null;
+      // Shown again at the same place (as StrictMode does), it builds its shake anew.
+      previousRef.current = null;
+    },
+    [],
+  );
 
   return (
     <div ref={boxRef} style={{ position: 'relative', width: '100%', height: '100%', transformOrigin: alignment }}>
