@@ -117,7 +117,7 @@ function CellBox({ boardType, drawing, color, angle, children }: { boardType: Bo
   const size = cellOf(boardType);
   const tile: CSSProperties = { position: 'absolute', inset: 0, background: '#9a9a9a', clipPath: boardType === BoardType.HEXAGON ? HEX_CLIP : undefined };
   return (
-    <div data-drawing={drawing} data-color={color} data-angle={angle} data-board={boardName(boardType)} style={{ position: 'relative', ...size }}>
+    <div data-drawing={drawing} data-color={color} data-angle={angle} data-board={boardName(boardType)} style={{ position: 'relative', flex: 'none', ...size }}>
       <div style={tile} />
       <div style={{ position: 'absolute', inset: 0 }}>{children}</div>
     </div>
@@ -165,7 +165,7 @@ function Gallery({ boardType }: { boardType: BoardType }) {
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
-      <code style={{ width: '24em' }}>{label}</code>
+      <code style={{ flex: '0 0 28em' }}>{label}</code>
       {children}
     </div>
   );
