@@ -6,9 +6,36 @@ import { BoardElement, BoardGrid } from '../../model/board_element';
 import { BoardElementState } from '../../model/board_element_state';
 import { ScrollRowItem } from '../../model/scroll_row_Item';
 import { Level } from './level';
+import { BOARD_WIDGET_CODES } from './level_codes';
 
 export const GRID_NAMES = ['board', 'hint 1', 'hint 2', 'hint 3'] as const;
 export const LIST_NAMES = ['row', 'control', 'hint 1 row', 'hint 2 row', 'hint 3 row'] as const;
+export type GridName = (typeof GRID_NAMES)[number];
+
+const CODES = new Map([...BOARD_WIDGET_CODES].map(([code, widget]) => [widget, code]));
+
+/** The code a level table writes for a kind. */
+export function codeOf(widget: BoardWidget): string | undefined {
+  return CODES.get(widget);
+}
+
+/** A cell in the level notation, so that expectations read like the data. */
+export function cellText(cell: BoardElement): string {
+  const angle = cell.angle === 0 ? '' : `:${cell.angle}`;
+  const fixed = cell.isDraggable ? '' : '!';
+  const state = { [BoardElementState.isOn]: '+', [BoardElementState.isError]: '~', [BoardElementState.isOff]: '' };
+  return `${codeOf(cell.boardWidget)}${angle}${fixed}${state[cell.boardElementState]}`;
+}
+
+/** A list in the level notation: "A60 x2, S x0". */
+export function listText(list: readonly ScrollRowItem[]): string {
+  return list.map((item) => `${codeOf(item.boardWidget)} x${item.itemsNumber}`).join(', ');
+}
+
+/** The turn of one step on a board: 60 degrees on a hexagon board, 90 on a square one. */
+export function stepOf(boardType: BoardType): number {
+  return boardType === BoardType.HEXAGON ? 60 : 90;
+}
 
 export function gridsOf(level: Level): BoardGrid[] {
   return [
@@ -17,6 +44,15 @@ export function gridsOf(level: Level): BoardGrid[] {
     level.getSecondHintBoardGrid(),
     level.getThirdHintBoardGrid(),
   ];
+}
+
+export function gridOf(level: Level, name: GridName): BoardGrid {
+  return gridsOf(level)[GRID_NAMES.indexOf(name)];
+}
+
+/** Visits every cell of every grid with its grid name and position. */
+export function forEachCell(level: Level, visit: (cell: BoardElement, grid: GridName, x: number, y: number) => void): void {
+  gridsOf(level).forEach((grid, g) => grid.forEach((row, y) => row.forEach((cell, x) => visit(cell, GRID_NAMES[g], x, y))));
 }
 
 export function listsOf(level: Level): ScrollRowItem[][] {

@@ -6,6 +6,7 @@ import { Level } from './level';
 import { BOARD_WIDGET_CODES } from './level_codes';
 import { CellTurn, controllerFor, evaluate, solvesWithThirdHint, turnCell } from './level_evaluation_support';
 import { LEVEL_CASES } from './levels_21_40_cases';
+import { stepOf } from './level_test_support';
 
 /** A listed turn: the piece, its cell, and its angle before and after on the hint-3 board. */
 type ListedTurn = readonly [code: string, x: number, y: number, from: number, to: number];
@@ -56,10 +57,6 @@ const SYMMETRY_DEGREES = new Map<BoardWidget, number>([
   [BoardWidget.THREE_CONNECTED_BIG_ARCS_WIRE_60, 120],
   [BoardWidget.QUADRUPLE_SMALL_ARC_WIRE_90, 90],
 ]);
-
-function stepOf(boardType: BoardType): number {
-  return boardType === BoardType.HEXAGON ? 60 : 90;
-}
 
 function cellTurns(boardType: BoardType, listed: readonly ListedTurn[]): CellTurn[] {
   return listed.map(([, x, y, from, to]) => ({ x, y, steps: (to - from + 360) % 360 / stepOf(boardType) }));

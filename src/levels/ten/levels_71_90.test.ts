@@ -2,16 +2,20 @@ import { describe, expect, it } from 'vitest';
 import { BoardType } from '../../constants/board_type';
 import { BoardWidget } from '../../constants/board_widget';
 import { isBattery, isTerminal, isWire } from '../../constants/board_widget_families';
-import { BoardElement, BoardGrid } from '../../model/board_element';
 import { BoardElementState } from '../../model/board_element_state';
-import { ScrollRowItem } from '../../model/scroll_row_Item';
 import { Level } from './level';
-import { BOARD_WIDGET_CODES } from './level_codes';
 import { CellTurn, completesAsStored, controllerFor, solvesWithThirdHint } from './level_evaluation_support';
 import {
   GRID_NAMES,
+  GridName,
   LIST_NAMES,
+  cellText,
+  codeOf,
   countCells,
+  forEachCell,
+  gridOf,
+  listText,
+  stepOf,
   gridsOf,
   listsOf,
   sharedObjectCount,
@@ -73,35 +77,7 @@ const LEVELS: readonly LevelCase[] = (
   ] as const
 ).map(([LevelClass, type, width, height], i) => ({ n: 71 + i, make: () => new LevelClass(), type, width, height }));
 
-type GridName = (typeof GRID_NAMES)[number];
 type ListName = (typeof LIST_NAMES)[number];
-
-const CODES = new Map([...BOARD_WIDGET_CODES].map(([code, widget]) => [widget, code]));
-
-/** A cell in the level notation, so that expectations read like the data. */
-function cellText(cell: BoardElement): string {
-  const angle = cell.angle === 0 ? '' : `:${cell.angle}`;
-  const fixed = cell.isDraggable ? '' : '!';
-  const state = { [BoardElementState.isOn]: '+', [BoardElementState.isError]: '~', [BoardElementState.isOff]: '' };
-  return `${CODES.get(cell.boardWidget)}${angle}${fixed}${state[cell.boardElementState]}`;
-}
-
-function listText(list: readonly ScrollRowItem[]): string {
-  return list.map((item) => `${CODES.get(item.boardWidget)} x${item.itemsNumber}`).join(', ');
-}
-
-function gridOf(level: Level, name: GridName): BoardGrid {
-  return gridsOf(level)[GRID_NAMES.indexOf(name)];
-}
-
-/** Visits every cell of every grid with its grid name and position. */
-function forEachCell(level: Level, visit: (cell: BoardElement, grid: GridName, x: number, y: number) => void): void {
-  gridsOf(level).forEach((grid, g) => grid.forEach((row, y) => row.forEach((cell, x) => visit(cell, GRID_NAMES[g], x, y))));
-}
-
-function stepOf(type: BoardType): number {
-  return type === HEXAGON ? 60 : 90;
-}
 
 function byLevel<T>(entries: Record<number, T>, fallback: T): (n: number) => T {
   return (n) => entries[n] ?? fallback;
@@ -257,13 +233,13 @@ describe('levels 71 to 90: common properties', () => {
       const inRow = (widget: BoardWidget) => row.find((item) => item.boardWidget === widget)?.itemsNumber ?? 0;
       for (const [widget, total] of totals) {
         const [onBoard, left] = [countCells(grid, widget), inRow(widget)];
-        if (onBoard + left !== total) problems.push(`${GRID_NAMES[g]} ${CODES.get(widget)}: ${onBoard} + ${left} of ${total}`);
+        if (onBoard + left !== total) problems.push(`${GRID_NAMES[g]} ${codeOf(widget)}: ${onBoard} + ${left} of ${total}`);
       }
       const kinds = new Set(grid.flat().map((cell) => cell.boardWidget));
       const unnamed = [...kinds].filter((widget) => isWire(widget) && !totals.has(widget));
-      for (const widget of unnamed) problems.push(`${GRID_NAMES[g]} ${CODES.get(widget)} not in control`);
+      for (const widget of unnamed) problems.push(`${GRID_NAMES[g]} ${codeOf(widget)} not in control`);
       for (const item of row) {
-        if (!totals.has(item.boardWidget)) problems.push(`${rowNames[g]} ${CODES.get(item.boardWidget)} not in control`);
+        if (!totals.has(item.boardWidget)) problems.push(`${rowNames[g]} ${codeOf(item.boardWidget)} not in control`);
       }
     });
     expect(problems.sort()).toEqual([...controlExceptions(n)].sort());
@@ -676,7 +652,7 @@ describe('levels 71 to 90 under the rules', () => {
     const third = level.getThirdHintBoardGrid();
     const step = stepOf(level.getBoardType());
     return turns.map(([code, x, y, to]) => {
-      expect(CODES.get(third[y][x].boardWidget), `(${x}, ${y})`).toBe(code);
+      expect(codeOf(third[y][x].boardWidget), `(${x}, ${y})`).toBe(code);
       return { x, y, steps: (((to - third[y][x].angle) % 360) + 360) % 360 / step };
     });
   }
