@@ -139,3 +139,53 @@ export interface PlacedCell {
 export function cellsOf(grid: BoardGrid): PlacedCell[] {
   return grid.flatMap((row, y) => row.map((cell, x) => ({ x, y, cell })));
 }
+
+/**
+ * Each grid with its row (the start row, then the hint rows) against the control totals: a kind
+ * whose cells and row count miss its total, a wire on a board or a row entry the totals do not name.
+ */
+export function controlTotalProblems(level: Level): string[] {
+  const [startRow, control, ...hintRows] = listsOf(level);
+  const rows = [startRow, ...hintRows];
+  const totals = new Map(control.map((item) => [item.boardWidget, item.itemsNumber]));
+  const rowNames = LIST_NAMES.filter((name) => name !== 'control');
+  const problems: string[] = [];
+  gridsOf(level).forEach((grid, g) => {
+    const row = rows[g];
+    const inRow = (widget: BoardWidget) => row.find((item) => item.boardWidget === widget)?.itemsNumber ?? 0;
+    for (const [widget, total] of totals) {
+      const [onBoard, left] = [countCells(grid, widget), inRow(widget)];
+      if (onBoard + left !== total) problems.push(`${GRID_NAMES[g]} ${codeOf(widget)}: ${onBoard} + ${left} of ${total}`);
+    }
+    const kinds = new Set(grid.flat().map((cell) => cell.boardWidget));
+    const unnamed = [...kinds].filter((widget) => isWire(widget) && !totals.has(widget));
+    for (const widget of unnamed) problems.push(`${GRID_NAMES[g]} ${codeOf(widget)} not in control`);
+    for (const item of row) {
+      if (!totals.has(item.boardWidget)) problems.push(`${rowNames[g]} ${codeOf(item.boardWidget)} not in control`);
+    }
+  });
+  return problems;
+}
+
+/**
+ * Where a hint board does more than add movable pieces on empty cells, turn pieces and change
+ * lit marks against the board before it (the start board for hint 1, then the previous hint).
+ */
+export function hintChangeProblems(level: Level): string[] {
+  const grids = gridsOf(level);
+  const problems: string[] = [];
+  for (let g = 1; g < grids.length; g += 1) {
+    cellsOf(grids[g]).forEach(({ x, y, cell }) => {
+      const before = grids[g - 1][y][x];
+      const where = `${GRID_NAMES[g]} (${x}, ${y}) ${cellText(before)} -> ${cellText(cell)}`;
+      if (before.boardWidget === BoardWidget.NONE) {
+        if (cell.boardWidget !== BoardWidget.NONE && !cell.isDraggable) problems.push(`${where} added fixed`);
+      } else if (cell.boardWidget !== before.boardWidget) {
+        problems.push(`${where} replaced`);
+      } else if (cell.isDraggable !== before.isDraggable) {
+        problems.push(`${where} fixed mark changed`);
+      }
+    });
+  }
+  return problems;
+}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BoardType } from '../../constants/board_type';
 import { BoardWidget } from '../../constants/board_widget';
-import { isBattery, isTerminal, isWire } from '../../constants/board_widget_families';
+import { isBattery, isTerminal } from '../../constants/board_widget_families';
 import { BoardElementState } from '../../model/board_element_state';
 import { Level } from './level';
 import { CellTurn, completesAsStored, controllerFor, solvesWithThirdHint } from './level_evaluation_support';
@@ -11,7 +11,7 @@ import {
   LIST_NAMES,
   cellText,
   codeOf,
-  countCells,
+  controlTotalProblems,
   forEachCell,
   gridOf,
   listText,
@@ -222,26 +222,7 @@ describe('levels 71 to 90: common properties', () => {
   );
 
   it.each(LEVELS)('level $n: board and row add up to the control totals but for the named quirks', ({ n, make }) => {
-    const level = make();
-    const [startRow, control, ...hintRows] = listsOf(level);
-    const rows = [startRow, ...hintRows];
-    const totals = new Map(control.map((item) => [item.boardWidget, item.itemsNumber]));
-    const rowNames = LIST_NAMES.filter((name) => name !== 'control');
-    const problems: string[] = [];
-    gridsOf(level).forEach((grid, g) => {
-      const row = rows[g];
-      const inRow = (widget: BoardWidget) => row.find((item) => item.boardWidget === widget)?.itemsNumber ?? 0;
-      for (const [widget, total] of totals) {
-        const [onBoard, left] = [countCells(grid, widget), inRow(widget)];
-        if (onBoard + left !== total) problems.push(`${GRID_NAMES[g]} ${codeOf(widget)}: ${onBoard} + ${left} of ${total}`);
-      }
-      const kinds = new Set(grid.flat().map((cell) => cell.boardWidget));
-      const unnamed = [...kinds].filter((widget) => isWire(widget) && !totals.has(widget));
-      for (const widget of unnamed) problems.push(`${GRID_NAMES[g]} ${codeOf(widget)} not in control`);
-      for (const item of row) {
-        if (!totals.has(item.boardWidget)) problems.push(`${rowNames[g]} ${codeOf(item.boardWidget)} not in control`);
-      }
-    });
+    const problems = controlTotalProblems(make());
     expect(problems.sort()).toEqual([...controlExceptions(n)].sort());
   });
 
