@@ -22,21 +22,23 @@ describe('level factory', () => {
     expect(level.getLevelNumber()).toBe(1);
   });
 
-  // Levels above the last one built still open level 1, never a neighbour.
-  const LAST_BUILT_LEVEL = 90;
-
-  it('gives a new level N with its board type for every built N', () => {
+  it('gives a new level N with its board type for every N from 1 to 130', () => {
     for (let levelNumber = 1; levelNumber <= 130; levelNumber += 1) {
       const level = factory.getGameLevel(String(levelNumber));
-      const expected = levelNumber <= LAST_BUILT_LEVEL ? levelNumber : 1;
-      expect(level.getLevelNumber()).toBe(expected);
-      expect(level.getBoardType()).toBe(boardTypeOf(expected));
+      expect(level.getLevelNumber()).toBe(levelNumber);
+      expect(level.getBoardType()).toBe(boardTypeOf(levelNumber));
     }
+  });
+
+  it('leads from the last level back to the first', () => {
+    const last = factory.getGameLevel('130');
+    expect(factory.getGameLevel(String(last.getLevelNumber() + 1))).toBeInstanceOf(Level1);
   });
 
   it.each([
     ['12', 12],
-    ['130', 1],
+    ['130', 130],
+    ['100', 100],
     ['131', 1],
     ['0', 1],
     ['01', 1],

@@ -89,6 +89,46 @@ import { Level87 } from '../../levels/ten/9/level87';
 import { Level88 } from '../../levels/ten/9/level88';
 import { Level89 } from '../../levels/ten/9/level89';
 import { Level90 } from '../../levels/ten/9/level90';
+import { Level91 } from '../../levels/ten/10/level91';
+import { Level92 } from '../../levels/ten/10/level92';
+import { Level93 } from '../../levels/ten/10/level93';
+import { Level94 } from '../../levels/ten/10/level94';
+import { Level95 } from '../../levels/ten/10/level95';
+import { Level96 } from '../../levels/ten/10/level96';
+import { Level97 } from '../../levels/ten/10/level97';
+import { Level98 } from '../../levels/ten/10/level98';
+import { Level99 } from '../../levels/ten/10/level99';
+import { Level100 } from '../../levels/ten/10/level100';
+import { Level101 } from '../../levels/ten/11/level101';
+import { Level102 } from '../../levels/ten/11/level102';
+import { Level103 } from '../../levels/ten/11/level103';
+import { Level104 } from '../../levels/ten/11/level104';
+import { Level105 } from '../../levels/ten/11/level105';
+import { Level106 } from '../../levels/ten/11/level106';
+import { Level107 } from '../../levels/ten/11/level107';
+import { Level108 } from '../../levels/ten/11/level108';
+import { Level109 } from '../../levels/ten/11/level109';
+import { Level110 } from '../../levels/ten/11/level110';
+import { Level111 } from '../../levels/ten/12/level111';
+import { Level112 } from '../../levels/ten/12/level112';
+import { Level113 } from '../../levels/ten/12/level113';
+import { Level114 } from '../../levels/ten/12/level114';
+import { Level115 } from '../../levels/ten/12/level115';
+import { Level116 } from '../../levels/ten/12/level116';
+import { Level117 } from '../../levels/ten/12/level117';
+import { Level118 } from '../../levels/ten/12/level118';
+import { Level119 } from '../../levels/ten/12/level119';
+import { Level120 } from '../../levels/ten/12/level120';
+import { Level121 } from '../../levels/ten/13/level121';
+import { Level122 } from '../../levels/ten/13/level122';
+import { Level123 } from '../../levels/ten/13/level123';
+import { Level124 } from '../../levels/ten/13/level124';
+import { Level125 } from '../../levels/ten/13/level125';
+import { Level126 } from '../../levels/ten/13/level126';
+import { Level127 } from '../../levels/ten/13/level127';
+import { Level128 } from '../../levels/ten/13/level128';
+import { Level129 } from '../../levels/ten/13/level129';
+import { Level130 } from '../../levels/ten/13/level130';
 
 /** Route texts and their level classes, "1" to "130"; one line per class. */
 const GAME_LEVELS: ReadonlyArray<readonly [string, new () => Level]> = [
@@ -182,6 +222,46 @@ const GAME_LEVELS: ReadonlyArray<readonly [string, new () => Level]> = [
   ['88', Level88],
   ['89', Level89],
   ['90', Level90],
+  ['91', Level91],
+  ['92', Level92],
+  ['93', Level93],
+  ['94', Level94],
+  ['95', Level95],
+  ['96', Level96],
+  ['97', Level97],
+  ['98', Level98],
+  ['99', Level99],
+  ['100', Level100],
+  ['101', Level101],
+  ['102', Level102],
+  ['103', Level103],
+  ['104', Level104],
+  ['105', Level105],
+  ['106', Level106],
+  ['107', Level107],
+  ['108', Level108],
+  ['109', Level109],
+  ['110', Level110],
+  ['111', Level111],
+  ['112', Level112],
+  ['113', Level113],
+  ['114', Level114],
+  ['115', Level115],
+  ['116', Level116],
+  ['117', Level117],
+  ['118', Level118],
+  ['119', Level119],
+  ['120', Level120],
+  ['121', Level121],
+  ['122', Level122],
+  ['123', Level123],
+  ['124', Level124],
+  ['125', Level125],
+  ['126', Level126],
+  ['127', Level127],
+  ['128', Level128],
+  ['129', Level129],
+  ['130', Level130],
 ];
 
 export class LevelFactory {
