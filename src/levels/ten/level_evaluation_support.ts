@@ -1,11 +1,13 @@
 // Test-only helpers that play a level through the rules the way the level screen does.
 import type { BulbOnPlayer } from '../../audio/bulb_on_player';
 import { BoardType } from '../../constants/board_type';
+import { isBattery } from '../../constants/board_widget_families';
 import { LevelController } from '../../controller/level_controller';
 import { BoardGrid } from '../../model/board_element';
 import { LevelControllerFactory } from '../../utils/factory/level_controller_factory';
 import { LevelMediator } from '../../utils/mediator/level_mediator';
 import { Level } from './level';
+import { GRID_NAMES, cellsOf, gridsOf, listsOf } from './level_test_support';
 
 /** A bulb-sound player that only counts its calls. */
 export function countingBulbOnPlayer(): BulbOnPlayer & { calls: number } {
@@ -67,4 +69,32 @@ export function solvesWithThirdHint(level: Level, turns: readonly CellTurn[]): b
   controller.setThirdHint();
   for (const turn of turns) turnCell(controller, turn.x, turn.y, turn.steps);
   return evaluate(controller);
+}
+
+/**
+ * The stored grids that complete a fresh level, each applied with the row that goes with it
+ * emptied, so that pieces left in a row cannot hide a finished board.
+ */
+export function gridsCompletingWithRowEmptied(make: () => Level): string[] {
+  return GRID_NAMES.filter((_, g) => {
+    const level = make();
+    // The control totals stand second among the lists.
+    listsOf(level)[g === 0 ? 0 : g + 1].length = 0;
+    return completesAsStored(level, gridsOf(level)[g]);
+  });
+}
+
+/** Cells, batteries aside, whose stored lit state differs from what lighting each grid from its batteries gives. */
+export function storedLightingMismatches(make: () => Level): string[] {
+  const stored = gridsOf(make());
+  const level = make();
+  const controller = controllerFor(level);
+  return gridsOf(level).flatMap((grid, g) => {
+    controller.levelMediator.setBoardGrid(grid);
+    controller.clearBoard();
+    controller.validateLevel();
+    return cellsOf(grid)
+      .filter(({ x, y, cell }) => !isBattery(cell.boardWidget) && cell.boardElementState !== stored[g][y][x].boardElementState)
+      .map(({ x, y }) => `${GRID_NAMES[g]} (${x}, ${y})`);
+  });
 }

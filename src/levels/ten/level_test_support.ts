@@ -189,3 +189,18 @@ export function hintChangeProblems(level: Level): string[] {
   }
   return problems;
 }
+
+/** Per-level expectations with a fallback for the levels a table does not name. */
+export function byLevel<T>(entries: Record<number, T>, fallback: T): (n: number) => T {
+  return (n) => entries[n] ?? fallback;
+}
+
+/** The cells each grid stores lit, as "(x, y)" in reading order. */
+export function storedLitCells(level: Level): Record<GridName, string> {
+  const lit = (grid: BoardGrid) =>
+    cellsOf(grid)
+      .filter(({ cell }) => cell.boardElementState === BoardElementState.isOn)
+      .map(({ x, y }) => `(${x}, ${y})`)
+      .join(' ');
+  return Object.fromEntries(GRID_NAMES.map((name) => [name, lit(gridOf(level, name))])) as Record<GridName, string>;
+}

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { BoardType } from '../../constants/board_type';
 import { BoardWidget } from '../../constants/board_widget';
-import { isBattery, isTerminal } from '../../constants/board_widget_families';
+import { isTerminal } from '../../constants/board_widget_families';
 import { BoardElementState } from '../../model/board_element_state';
 import { Level } from './level';
-import { CellTurn, completesAsStored, controllerFor, solvesWithThirdHint } from './level_evaluation_support';
+import { CellTurn, gridsCompletingWithRowEmptied, solvesWithThirdHint, storedLightingMismatches } from './level_evaluation_support';
 import {
   GRID_NAMES,
+  byLevel,
   GridName,
   LIST_NAMES,
   cellText,
@@ -16,6 +17,7 @@ import {
   gridOf,
   listText,
   stepOf,
+  storedLitCells,
   gridsOf,
   listsOf,
   sharedObjectCount,
@@ -78,10 +80,6 @@ const LEVELS: readonly LevelCase[] = (
 ).map(([LevelClass, type, width, height], i) => ({ n: 71 + i, make: () => new LevelClass(), type, width, height }));
 
 type ListName = (typeof LIST_NAMES)[number];
-
-function byLevel<T>(entries: Record<number, T>, fallback: T): (n: number) => T {
-  return (n) => entries[n] ?? fallback;
-}
 
 describe('levels 71 to 90: form', () => {
   const wellFormedExceptions = byLevel<string[]>(
@@ -248,20 +246,8 @@ describe('levels 71 to 90: common properties', () => {
   );
 
   it.each(LEVELS)('level $n: exactly the stated cells are stored lit', ({ n, make }) => {
-    const level = make();
-    const lit = Object.fromEntries(
-      GRID_NAMES.map((name) => {
-        const cells: string[] = [];
-        gridOf(level, name).forEach((row, y) =>
-          row.forEach((cell, x) => {
-            if (cell.boardElementState === BoardElementState.isOn) cells.push(`(${x}, ${y})`);
-          }),
-        );
-        return [name, cells.join(' ')];
-      }),
-    );
     const expected = litCells(n);
-    expect(lit).toEqual(Object.fromEntries(GRID_NAMES.map((name) => [name, expected[name] ?? ''])));
+    expect(storedLitCells(make())).toEqual(Object.fromEntries(GRID_NAMES.map((name) => [name, expected[name] ?? ''])));
   });
 });
 
@@ -427,35 +413,14 @@ describe('levels 71 to 90: cells and entries checked by hand', () => {
 
 describe('levels 71 to 90 under the rules', () => {
   it.each(LEVELS)('level $n: no stored board completes it, even with its row emptied', ({ make }) => {
-    const completing = GRID_NAMES.filter((_, g) => {
-      const level = make();
-      // Empty the row that goes with grid g; the control totals stand second among the lists.
-      listsOf(level)[g === 0 ? 0 : g + 1].length = 0;
-      return completesAsStored(level, gridsOf(level)[g]);
-    });
-    expect(completing).toEqual([]);
+    expect(gridsCompletingWithRowEmptied(make)).toEqual([]);
   });
 
   // The start board of level 89 stores unlit the three fixed pieces its battery reaches.
   const unlitWhereReached = byLevel<string[]>({ 89: ['board (3, 3)', 'board (3, 4)', 'board (3, 5)'] }, []);
 
   it.each(LEVELS)('level $n: cells stored lit are those its batteries light, batteries aside', ({ n, make }) => {
-    const stored = make();
-    const level = make();
-    const controller = controllerFor(level);
-    const mismatches: string[] = [];
-    gridsOf(level).forEach((grid, g) => {
-      controller.levelMediator.setBoardGrid(grid);
-      controller.clearBoard();
-      controller.validateLevel();
-      grid.forEach((row, y) =>
-        row.forEach((cell, x) => {
-          const was = gridsOf(stored)[g][y][x].boardElementState;
-          if (!isBattery(cell.boardWidget) && cell.boardElementState !== was) mismatches.push(`${GRID_NAMES[g]} (${x}, ${y})`);
-        }),
-      );
-    });
-    expect(mismatches).toEqual(unlitWhereReached(n));
+    expect(storedLightingMismatches(make)).toEqual(unlitWhereReached(n));
   });
 
   /** A cell to turn after the third hint: its code, column, row and the angle it must reach. */

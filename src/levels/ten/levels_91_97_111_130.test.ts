@@ -5,7 +5,7 @@ import { isBattery, isBulb, isTerminal, isWire } from '../../constants/board_wid
 import { BoardElementState } from '../../model/board_element_state';
 import { BoardElement, BoardGrid } from '../../model/board_element';
 import { BOARD_WIDGET_CODES } from './level_codes';
-import { completesAsStored, controllerFor } from './level_evaluation_support';
+import { controllerFor, gridsCompletingWithRowEmptied, storedLightingMismatches } from './level_evaluation_support';
 import {
   GRID_NAMES,
   GridName,
@@ -21,6 +21,7 @@ import {
   listsOf,
   sharedObjectCount,
   stepOf,
+  storedLitCells,
   wellFormedProblems,
 } from './level_test_support';
 import { CellsByGrid, LEVELS, LevelCase, levelCase } from './levels_91_97_111_130_cases';
@@ -158,14 +159,7 @@ describe('levels 91-97 and 111-130: boards', () => {
   });
 
   it.each(BY_LEVEL)('level %i: exactly the stated cells are stored lit', (_n, c) => {
-    const level = c.make();
-    const lit = Object.fromEntries(
-      GRID_NAMES.map((name) => {
-        const grid = gridOf(level, name);
-        return [name, cellsWhere(grid, (x, y) => grid[y][x].boardElementState === BoardElementState.isOn)];
-      }),
-    );
-    expect(lit).toEqual(perGrid(c.lit));
+    expect(storedLitCells(c.make())).toEqual(perGrid(c.lit));
   });
 
   it('level 130 leaves no empty cell once the second hint has placed every piece', () => {
@@ -207,13 +201,7 @@ describe('levels 91-97 and 111-130: lists', () => {
 
 describe('levels 91-97 and 111-130 under the rules', () => {
   it.each(BY_LEVEL)('level %i: no stored board completes it, even with its row emptied', (_n, c) => {
-    const completing = GRID_NAMES.filter((_, g) => {
-      const level = c.make();
-      // The row that goes with grid g; the control totals stand second among the lists.
-      listsOf(level)[g === 0 ? 0 : g + 1].length = 0;
-      return completesAsStored(level, gridsOf(level)[g]);
-    });
-    expect(completing).toEqual([]);
+    expect(gridsCompletingWithRowEmptied(c.make)).toEqual([]);
   });
 
   it.each(BY_LEVEL)('level %i: no stored board lights a bulb', (_n, c) => {
@@ -229,13 +217,7 @@ describe('levels 91-97 and 111-130 under the rules', () => {
   const litUnreached: Record<number, string[]> = { 95: ['hint 2 (5, 2)'] };
 
   it.each(BY_LEVEL)('level %i: cells stored lit are those its batteries light, batteries aside', (n, c) => {
-    const mismatches = GRID_NAMES.flatMap((name, g) => {
-      const stored = gridsOf(c.make())[g];
-      return cellsOf(evaluated(c, g))
-        .filter(({ x, y, cell }) => !isBattery(cell.boardWidget) && cell.boardElementState !== stored[y][x].boardElementState)
-        .map(({ x, y }) => `${name} ${at(x, y)}`);
-    });
-    expect(mismatches).toEqual(litUnreached[n] ?? []);
+    expect(storedLightingMismatches(c.make)).toEqual(litUnreached[n] ?? []);
   });
 
   it.each(BY_LEVEL)('level %i: each hint puts its row in place, the later two leaving it empty', (_n, c) => {

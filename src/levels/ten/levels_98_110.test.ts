@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { BoardType } from '../../constants/board_type';
 import { BoardWidget } from '../../constants/board_widget';
-import { isBattery, isTerminal } from '../../constants/board_widget_families';
+import { isTerminal } from '../../constants/board_widget_families';
 import { BoardElementState } from '../../model/board_element_state';
-import { completesAsStored, controllerFor } from './level_evaluation_support';
+import { gridsCompletingWithRowEmptied, storedLightingMismatches } from './level_evaluation_support';
 import {
   GRID_NAMES,
+  byLevel,
   GridName,
   LIST_NAMES,
   cellText,
@@ -18,6 +19,7 @@ import {
   listsOf,
   sharedObjectCount,
   stepOf,
+  storedLitCells,
   wellFormedProblems,
 } from './level_test_support';
 import { Level98 } from './10/level98';
@@ -58,10 +60,6 @@ type ListName = (typeof LIST_NAMES)[number];
 
 function levelOf(n: number) {
   return LEVELS[n - 98].make();
-}
-
-function byLevel<T>(entries: Record<number, T>, fallback: T): (n: number) => T {
-  return (n) => entries[n] ?? fallback;
 }
 
 const isPiece = (widget: BoardWidget) => widget !== BoardWidget.NONE;
@@ -243,20 +241,8 @@ describe('levels 98 to 110: common properties', () => {
   );
 
   it.each(LEVELS)('level $n: exactly the stated cells are stored lit', ({ n, make }) => {
-    const level = make();
-    const lit = Object.fromEntries(
-      GRID_NAMES.map((name) => {
-        const cells: string[] = [];
-        gridOf(level, name).forEach((row, y) =>
-          row.forEach((cell, x) => {
-            if (cell.boardElementState === BoardElementState.isOn) cells.push(`(${x}, ${y})`);
-          }),
-        );
-        return [name, cells.join(' ')];
-      }),
-    );
     const expected = litCells(n);
-    expect(lit).toEqual(Object.fromEntries(GRID_NAMES.map((name) => [name, expected[name] ?? ''])));
+    expect(storedLitCells(make())).toEqual(Object.fromEntries(GRID_NAMES.map((name) => [name, expected[name] ?? ''])));
   });
 });
 
@@ -393,31 +379,10 @@ describe('levels 98 to 110: cells and entries checked by hand', () => {
 
 describe('levels 98 to 110 under the rules', () => {
   it.each(LEVELS)('level $n: no stored board completes it, even with its row emptied', ({ make }) => {
-    const completing = GRID_NAMES.filter((_, g) => {
-      const level = make();
-      // Empty the row that goes with grid g; the control totals stand second among the lists.
-      listsOf(level)[g === 0 ? 0 : g + 1].length = 0;
-      return completesAsStored(level, gridsOf(level)[g]);
-    });
-    expect(completing).toEqual([]);
+    expect(gridsCompletingWithRowEmptied(make)).toEqual([]);
   });
 
   it.each(LEVELS)('level $n: cells stored lit are those its batteries light, batteries aside', ({ make }) => {
-    const stored = make();
-    const level = make();
-    const controller = controllerFor(level);
-    const mismatches: string[] = [];
-    gridsOf(level).forEach((grid, g) => {
-      controller.levelMediator.setBoardGrid(grid);
-      controller.clearBoard();
-      controller.validateLevel();
-      grid.forEach((row, y) =>
-        row.forEach((cell, x) => {
-          const was = gridsOf(stored)[g][y][x].boardElementState;
-          if (!isBattery(cell.boardWidget) && cell.boardElementState !== was) mismatches.push(`${GRID_NAMES[g]} (${x}, ${y})`);
-        }),
-      );
-    });
-    expect(mismatches).toEqual([]);
+    expect(storedLightingMismatches(make)).toEqual([]);
   });
 });
