@@ -7,7 +7,7 @@ import { BoardGrid } from '../../model/board_element';
 import { LevelControllerFactory } from '../../utils/factory/level_controller_factory';
 import { LevelMediator } from '../../utils/mediator/level_mediator';
 import { Level } from './level';
-import { GRID_NAMES, cellsOf, gridsOf, listsOf } from './level_test_support';
+import { GRID_NAMES, cellsOf, gridsOf, listsOf, stepOf } from './level_test_support';
 
 /** A bulb-sound player that only counts its calls. */
 export function countingBulbOnPlayer(): BulbOnPlayer & { calls: number } {
@@ -61,6 +61,14 @@ export interface CellTurn {
   readonly x: number;
   readonly y: number;
   readonly steps: number;
+}
+
+/** A turn as a level test lists it: the piece's code, its cell, and the angles it turns from and to. */
+export type ListedTurn = readonly [code: string, x: number, y: number, from: number, to: number];
+
+/** Listed turns as clockwise steps of the board's angle. */
+export function cellTurns(boardType: BoardType, listed: readonly ListedTurn[]): CellTurn[] {
+  return listed.map(([, x, y, from, to]) => ({ x, y, steps: (to - from + 360) % 360 / stepOf(boardType) }));
 }
 
 /** Applies hint 3 through the controller, then the turns, then evaluates. */

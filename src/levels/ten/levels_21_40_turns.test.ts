@@ -4,12 +4,9 @@ import { BoardWidget } from '../../constants/board_widget';
 import { LevelController } from '../../controller/level_controller';
 import { Level } from './level';
 import { BOARD_WIDGET_CODES } from './level_codes';
-import { CellTurn, controllerFor, evaluate, solvesWithThirdHint, turnCell } from './level_evaluation_support';
+import { ListedTurn, cellTurns, controllerFor, evaluate, solvesWithThirdHint, turnCell } from './level_evaluation_support';
 import { LEVEL_CASES } from './levels_21_40_cases';
 import { stepOf } from './level_test_support';
-
-/** A listed turn: the piece, its cell, and its angle before and after on the hint-3 board. */
-type ListedTurn = readonly [code: string, x: number, y: number, from: number, to: number];
 
 // The turns that complete each hint-3 board; no smaller set does.
 const THIRD_HINT_TURNS: Readonly<Record<number, readonly ListedTurn[]>> = {
@@ -57,10 +54,6 @@ const SYMMETRY_DEGREES = new Map<BoardWidget, number>([
   [BoardWidget.THREE_CONNECTED_BIG_ARCS_WIRE_60, 120],
   [BoardWidget.QUADRUPLE_SMALL_ARC_WIRE_90, 90],
 ]);
-
-function cellTurns(boardType: BoardType, listed: readonly ListedTurn[]): CellTurn[] {
-  return listed.map(([, x, y, from, to]) => ({ x, y, steps: (to - from + 360) % 360 / stepOf(boardType) }));
-}
 
 /**
  * Searches every set of 1 to `most` pieces of the board, each turned by any step that changes its
