@@ -204,3 +204,13 @@ export function storedLitCells(level: Level): Record<GridName, string> {
       .join(' ');
   return Object.fromEntries(GRID_NAMES.map((name) => [name, lit(gridOf(level, name))])) as Record<GridName, string>;
 }
+
+/** Cells whose angle is not a whole step of the level's board from 0 up to a full turn. */
+export function offStepAngles(level: Level): string[] {
+  const step = stepOf(level.getBoardType());
+  const bad: string[] = [];
+  forEachCell(level, (cell, grid, x, y) => {
+    if (!(cell.angle >= 0 && cell.angle < 360 && cell.angle % step === 0)) bad.push(`${grid} (${x}, ${y})`);
+  });
+  return bad;
+}

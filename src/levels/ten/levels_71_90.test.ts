@@ -20,6 +20,7 @@ import {
   storedLitCells,
   gridsOf,
   listsOf,
+  offStepAngles,
   sharedObjectCount,
   wellFormedProblems,
 } from './level_test_support';
@@ -109,12 +110,8 @@ describe('levels 71 to 90: form', () => {
 });
 
 describe('levels 71 to 90: common properties', () => {
-  it.each(LEVELS)('level $n: angles are whole steps of its board below a full turn', ({ make, type }) => {
-    const bad: string[] = [];
-    forEachCell(make(), (cell, grid, x, y) => {
-      if (!(cell.angle >= 0 && cell.angle < 360 && cell.angle % stepOf(type) === 0)) bad.push(`${grid} (${x}, ${y})`);
-    });
-    expect(bad).toEqual([]);
+  it.each(LEVELS)('level $n: angles are whole steps of its board below a full turn', ({ make }) => {
+    expect(offStepAngles(make())).toEqual([]);
   });
 
   it.each(LEVELS)('level $n: empty cells are plain empty cells', ({ make }) => {

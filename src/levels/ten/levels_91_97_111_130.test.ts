@@ -19,8 +19,8 @@ import {
   hintChangeProblems,
   listText,
   listsOf,
+  offStepAngles,
   sharedObjectCount,
-  stepOf,
   storedLitCells,
   wellFormedProblems,
 } from './level_test_support';
@@ -73,11 +73,7 @@ describe('levels 91-97 and 111-130: form', () => {
   });
 
   it.each(BY_LEVEL)('level %i: angles are whole steps of its board below a full turn', (_n, c) => {
-    const bad: string[] = [];
-    forEachCell(c.make(), (cell, grid, x, y) => {
-      if (!(cell.angle >= 0 && cell.angle < 360 && cell.angle % stepOf(c.type) === 0)) bad.push(`${grid} ${at(x, y)}`);
-    });
-    expect(bad).toEqual([]);
+    expect(offStepAngles(c.make())).toEqual([]);
   });
 
   it.each(BY_LEVEL)('level %i: every list is non-empty', (_n, c) => {

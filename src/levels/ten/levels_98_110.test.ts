@@ -17,8 +17,8 @@ import {
   hintChangeProblems,
   listText,
   listsOf,
+  offStepAngles,
   sharedObjectCount,
-  stepOf,
   storedLitCells,
   wellFormedProblems,
 } from './level_test_support';
@@ -94,12 +94,8 @@ describe('levels 98 to 110: form', () => {
 });
 
 describe('levels 98 to 110: common properties', () => {
-  it.each(LEVELS)('level $n: angles are whole steps of its board below a full turn', ({ make, type }) => {
-    const bad: string[] = [];
-    forEachCell(make(), (cell, grid, x, y) => {
-      if (!(cell.angle >= 0 && cell.angle < 360 && cell.angle % stepOf(type) === 0)) bad.push(`${grid} (${x}, ${y})`);
-    });
-    expect(bad).toEqual([]);
+  it.each(LEVELS)('level $n: angles are whole steps of its board below a full turn', ({ make }) => {
+    expect(offStepAngles(make())).toEqual([]);
   });
 
   const turnedEmptyCells = byLevel<string[]>(
