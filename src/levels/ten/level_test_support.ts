@@ -214,3 +214,23 @@ export function offStepAngles(level: Level): string[] {
   });
   return bad;
 }
+
+/**
+ * Batteries and bulbs against the start board: `problems` where one moves, changes kind, or is
+ * stored lit or fixed; `turned` for each one at an angle other than 0, as "grid (x, y) at angle".
+ */
+export function terminalPlacement(level: Level): { problems: string[]; turned: string[] } {
+  const start = level.getBoardGrid();
+  const problems: string[] = [];
+  const turned: string[] = [];
+  forEachCell(level, (cell, grid, x, y) => {
+    const where = `${grid} (${x}, ${y})`;
+    const origin = start[y][x].boardWidget;
+    if (isTerminal(cell.boardWidget) !== isTerminal(origin)) problems.push(`${where} terminal moved`);
+    if (!isTerminal(cell.boardWidget)) return;
+    if (cell.boardWidget !== origin) problems.push(`${where} kind changed`);
+    if (cell.boardElementState !== BoardElementState.isOff || !cell.isDraggable) problems.push(`${where} ${cellText(cell)}`);
+    if (cell.angle !== 0) turned.push(`${where} at ${cell.angle}`);
+  });
+  return { problems, turned };
+}

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BoardType } from '../../constants/board_type';
 import { BoardWidget } from '../../constants/board_widget';
-import { isTerminal } from '../../constants/board_widget_families';
-import { BoardElementState } from '../../model/board_element_state';
 import { Level } from './level';
 import { CellTurn, gridsCompletingWithRowEmptied, solvesWithThirdHint, storedLightingMismatches } from './level_evaluation_support';
 import {
@@ -21,6 +19,7 @@ import {
   gridsOf,
   listsOf,
   offStepAngles,
+  terminalPlacement,
   sharedObjectCount,
   wellFormedProblems,
 } from './level_test_support';
@@ -127,21 +126,9 @@ describe('levels 71 to 90: common properties', () => {
   it.each(LEVELS)(
     'level $n: batteries and bulbs stand unlit and draggable in the same cells of all grids, at 0 unless named',
     ({ n, make }) => {
-      const level = make();
-      const start = level.getBoardGrid();
-      const problems: string[] = [];
-      const turns: string[] = [];
-      forEachCell(level, (cell, grid, x, y) => {
-        const where = `${grid} (${x}, ${y})`;
-        const terminal = isTerminal(cell.boardWidget);
-        if (terminal !== isTerminal(start[y][x].boardWidget)) problems.push(`${where} terminal moved`);
-        if (!terminal) return;
-        if (cell.boardWidget !== start[y][x].boardWidget) problems.push(`${where} kind changed`);
-        if (cell.boardElementState !== BoardElementState.isOff || !cell.isDraggable) problems.push(`${where} ${cellText(cell)}`);
-        if (cell.angle !== 0) turns.push(`${where} at ${cell.angle}`);
-      });
+      const { problems, turned } = terminalPlacement(make());
       expect(problems).toEqual([]);
-      expect(turns).toEqual(terminalTurns(n));
+      expect(turned).toEqual(terminalTurns(n));
     },
   );
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BoardType } from '../../constants/board_type';
 import { BoardWidget } from '../../constants/board_widget';
-import { isBattery, isBulb, isTerminal, isWire } from '../../constants/board_widget_families';
+import { isBattery, isBulb, isWire } from '../../constants/board_widget_families';
 import { BoardElementState } from '../../model/board_element_state';
 import { BoardElement, BoardGrid } from '../../model/board_element';
 import { BOARD_WIDGET_CODES } from './level_codes';
@@ -20,6 +20,7 @@ import {
   listText,
   listsOf,
   offStepAngles,
+  terminalPlacement,
   sharedObjectCount,
   storedLitCells,
   wellFormedProblems,
@@ -104,21 +105,8 @@ describe('levels 91-97 and 111-130: boards', () => {
   it.each(BY_LEVEL)(
     'level %i: batteries and bulbs stand unlit and draggable in the same cells of all grids, bulbs at 0',
     (_n, c) => {
-      const level = c.make();
-      const start = level.getBoardGrid();
-      const problems: string[] = [];
-      const turned: string[] = [];
-      forEachCell(level, (cell, grid, x, y) => {
-        const where = `${grid} ${at(x, y)}`;
-        const origin = start[y][x].boardWidget;
-        if (isTerminal(cell.boardWidget) !== isTerminal(origin)) problems.push(`${where} terminal moved`);
-        if (!isTerminal(cell.boardWidget)) return;
-        if (cell.boardWidget !== origin) problems.push(`${where} kind changed`);
-        const plain = cell.boardElementState === BoardElementState.isOff && cell.isDraggable;
-        if (!plain) problems.push(`${where} ${cellText(cell)}`);
-        if (isBulb(cell.boardWidget) && cell.angle !== 0) problems.push(`${where} bulb at ${cell.angle}`);
-        if (isBattery(cell.boardWidget) && cell.angle !== 0) turned.push(`${where} at ${cell.angle}`);
-      });
+      // Only batteries are named as turned, so a turned bulb fails too.
+      const { problems, turned } = terminalPlacement(c.make());
       expect(problems).toEqual([]);
       expect(turned.sort()).toEqual([...c.turnedTerminals].sort());
     },
