@@ -8,7 +8,7 @@ export enum IconFont {
 
 /**
  * One glyph: the font and code point it is known by, and the SVG outline drawn for it
- * (a single path in a viewBox of `viewBoxWidth` x `viewBoxHeight`).
+ * (a single path in a viewBox of `viewBoxWidth` x `viewBoxHeight`), filled, or stroked when it has a stroke width.
  */
 export class Glyph {
   readonly font: IconFont;
@@ -17,13 +17,24 @@ export class Glyph {
   readonly path: string;
   readonly viewBoxWidth: number;
   readonly viewBoxHeight: number;
+  /** Line-drawn glyphs (Feather) are stroked at this width instead of filled. */
+  readonly strokeWidth: number | undefined;
 
-  constructor(font: IconFont, codePoint: number, name: string, path: string, viewBoxWidth = 24, viewBoxHeight = 24) {
+  constructor(
+    font: IconFont,
+    codePoint: number,
+    name: string,
+    path: string,
+    viewBoxWidth = 24,
+    viewBoxHeight = 24,
+    strokeWidth?: number,
+  ) {
     this.font = font;
     this.codePoint = codePoint;
     this.name = name;
     this.path = path;
     this.viewBoxWidth = viewBoxWidth;
     this.viewBoxHeight = viewBoxHeight;
+    this.strokeWidth = strokeWidth;
   }
 }

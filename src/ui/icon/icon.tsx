@@ -30,7 +30,18 @@ export function Icon({ glyph, color, size = DEFAULT_ICON_SIZE, x, y }: IconProps
       focusable="false"
       style={typeof size === 'number' ? ICON_STYLE : { ...ICON_STYLE, width: size, height: size }}
     >
-      <path d={glyph.path} fill={color.toCss()} />
+      {glyph.strokeWidth === undefined ? (
+        <path d={glyph.path} fill={color.toCss()} />
+      ) : (
+        <path
+          d={glyph.path}
+          fill="none"
+          stroke={color.toCss()}
+          strokeWidth={glyph.strokeWidth}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      )}
     </svg>
   );
 }
