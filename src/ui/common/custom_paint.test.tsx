@@ -44,14 +44,37 @@ describe('CustomPaint', () => {
     expect(context!.setTransform).toHaveBeenCalledWith(2, 0, 0, 2, 2 * bleed, 2 * bleed);
   });
 
-  it('repaints with the new painter at every render', () => {
-    const first = recorder();
-    const second = recorder();
-    const { rerender } = render(<CustomPaint painter={first.painter} />);
-    rerender(<CustomPaint painter={second.painter} />);
-    rerender(<CustomPaint painter={second.painter} />);
-    expect(first.sizes).toHaveLength(1);
-    expect(second.sizes).toHaveLength(2);
+  it('repaints when the painter draws something else, and not for the same drawing again', () => {
+    const sizes: string[] = [];
+    class Stroke implements CustomPainter {
+      constructor(
+        readonly color: { value: number },
+        readonly width: number,
+      ) {}
+      paint() {
+        sizes.push(`${this.color.value}/${this.width}`);
+      }
+    }
+    class OtherStroke extends Stroke {}
+    const { rerender } = render(<CustomPaint painter={new Stroke({ value: 1 }, 2)} />);
+    rerender(<CustomPaint painter={new Stroke({ value: 1 }, 2)} />);
+    rerender(<CustomPaint painter={new Stroke({ value: 3 }, 2)} />);
+    rerender(<CustomPaint painter={new Stroke({ value: 3 }, 4)} />);
+    rerender(<CustomPaint painter={new OtherStroke({ value: 3 }, 4)} />);
+    expect(sizes).toEqual(['1/2', '3/2', '3/4', '3/4']);
+  });
+
+  it('repaints a painter whose field object changed in place, and at a new pixel ratio', () => {
+    const { painter, sizes } = recorder();
+    const state = { radius: 1 };
+    const splash = Object.assign(painter, { state });
+    const { rerender } = render(<CustomPaint painter={splash} />);
+    state.radius = 2;
+    rerender(<CustomPaint painter={splash} />);
+    vi.stubGlobal('devicePixelRatio', 3);
+    rerender(<CustomPaint painter={splash} />);
+    rerender(<CustomPaint painter={splash} />);
+    expect(sizes).toHaveLength(3);
   });
 
   it.each([

@@ -1,9 +1,50 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { PaintSize } from '../../painter/abstract_painter';
 
-/** Anything that draws itself into a canvas area of a given size. */
+/** Anything that draws itself into a canvas area of a given size, from its own fields alone. */
 export interface CustomPainter {
   paint(canvas: CanvasRenderingContext2D, size: PaintSize): void;
+}
+
+// Objects nested deeper than this, and functions, are told apart by identity only.
+const DESCRIBED_DEPTH = 3;
+const identities = new WeakMap<object, number>();
+let nextIdentity = 0;
+
+function identity(value: object): string {
+  let id = identities.get(value);
+  if (id === undefined) {
+    id = nextIdentity++;
+    identities.set(value, id);
+  }
+  return `#${id}`;
+}
+
+function describe(value: unknown, depth: number): string {
+  if (value === null || typeof value !== 'object') {
+    return typeof value === 'function' ? identity(value) : `${typeof value}:${String(value)}`;
+  }
+  if (depth >= DESCRIBED_DEPTH) return identity(value);
+  const fields = Object.keys(value).map((key) => `${key}=${describe((value as Record<string, unknown>)[key], depth + 1)}`);
+  return `${identity(Object.getPrototypeOf(value) as object)}{${fields.join(',')}}`;
+}
+
+/**
+ * What a painter will draw, as text: its kind and the values of its fields when it is asked.
+ * Two painters with the same description draw the same picture, so a rebuild that hands in a
+ * new painter of the same kind, colour and values need not repaint (a whole board rebuilds on
+ * every frame of the menu swing). Values are read now, so a field object changed in place still
+ * shows as a change.
+ */
+export function paintingDescription(painter: CustomPainter): string {
+  return describe(painter, 0);
+}
+
+interface Painted {
+  description: string;
+  ratio: number;
+  width: number;
+  height: number;
 }
 
 interface CustomPaintProps {
@@ -18,9 +59,10 @@ interface CustomPaintProps {
 const BLEED_FRACTION = 0.08;
 const MIN_BLEED = 2;
 
-function paintInto(canvas: HTMLCanvasElement, painter: CustomPainter, { width, height }: PaintSize): void {
+function paintInto(canvas: HTMLCanvasElement, painter: CustomPainter, { width, height }: PaintSize): Painted {
   const bleed = Math.ceil(Math.max(width, height) * BLEED_FRACTION) + MIN_BLEED;
   const ratio = window.devicePixelRatio || 1;
+  const painted = { description: paintingDescription(painter), ratio, width, height };
   Object.assign(canvas.style, {
     left: `${-bleed}px`,
     top: `${-bleed}px`,
@@ -31,23 +73,35 @@ function paintInto(canvas: HTMLCanvasElement, painter: CustomPainter, { width, h
   canvas.width = Math.round((width + 2 * bleed) * ratio);
   canvas.height = Math.round((height + 2 * bleed) * ratio);
   // An area without pixels shows nothing whatever is drawn.
-  if (width === 0 || height === 0) return;
+  if (width === 0 || height === 0) return painted;
   const context = canvas.getContext('2d');
-  if (context === null) return;
+  if (context === null) return painted;
   context.setTransform(ratio, 0, 0, ratio, bleed * ratio, bleed * ratio);
   painter.paint(context, { width, height });
+  return painted;
+}
+
+function isPaintedAs(painted: Painted | null, painter: CustomPainter, size: PaintSize): boolean {
+  return (
+    painted !== null &&
+    painted.width === size.width &&
+    painted.height === size.height &&
+    painted.ratio === (window.devicePixelRatio || 1) &&
+    painted.description === paintingDescription(painter)
+  );
 }
 
 /**
- * Renders a painter into a canvas of its laid-out size, sharp at the device pixel ratio, on every
- * render and resize. The size comes from a ResizeObserver, so many drawings never force a layout
- * each; without one (jsdom) it is read from the box.
+ * Renders a painter into a canvas of its laid-out size, sharp at the device pixel ratio, at every
+ * render and resize that changes what it draws. The size comes from a ResizeObserver, so many
+ * drawings never force a layout each; without one (jsdom) it is read from the box.
  */
 export function CustomPaint({ painter, width, height }: CustomPaintProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const painterRef = useRef(painter);
   const sizeRef = useRef<PaintSize | null>(null);
+  const paintedRef = useRef<Painted | null>(null);
 
   useLayoutEffect(() => {
     painterRef.current = painter;
@@ -55,7 +109,10 @@ export function CustomPaint({ painter, width, height }: CustomPaintProps) {
     if (box !== null && sizeRef.current === null && typeof ResizeObserver === 'undefined') {
       sizeRef.current = { width: box.clientWidth, height: box.clientHeight };
     }
-    if (canvasRef.current && sizeRef.current) paintInto(canvasRef.current, painter, sizeRef.current);
+    const size = sizeRef.current;
+    if (canvasRef.current && size && !isPaintedAs(paintedRef.current, painter, size)) {
+      paintedRef.current = paintInto(canvasRef.current, painter, size);
+    }
   });
 
   useEffect(() => {
@@ -66,7 +123,7 @@ export function CustomPaint({ painter, width, height }: CustomPaintProps) {
       const last = sizeRef.current;
       if (last !== null && last.width === size.width && last.height === size.height) return;
       sizeRef.current = size;
-      if (canvasRef.current) paintInto(canvasRef.current, painterRef.current, size);
+      if (canvasRef.current) paintedRef.current = paintInto(canvasRef.current, painterRef.current, size);
     });
     observer.observe(box);
     return () => observer.disconnect();
