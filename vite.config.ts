@@ -5,6 +5,8 @@ import react from '@vitejs/plugin-react';
 export default defineConfig({
   base: './',
   plugins: [react()],
+  // The build number shown in the side menu; a release build sets BUILD_NUMBER.
+  define: { __BUILD_NUMBER__: JSON.stringify(process.env.BUILD_NUMBER || '1') },
   build: {
     outDir: 'dist',
     target: 'es2020',
