@@ -1,0 +1,244 @@
+import { createContext, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { CSSProperties, JSX, ReactNode } from 'react';
+
+export interface RouteSettings {
+  readonly name: string;
+}
+
+export interface PageRoute {
+  readonly settings: RouteSettings;
+  readonly builder: () => ReactNode;
+  readonly transitionDurationMs: number;
+}
+
+export interface DialogOptions {
+  /** A tap outside the dialog closes it; true unless set otherwise. */
+  barrierDismissible?: boolean;
+  /** Length of the scale-and-fade in and out. */
+  transitionDurationMs?: number;
+}
+
+/** What views use to move between pages and to show dialogs above them. */
+export interface NavigatorState {
+  /** The route made by onGenerateRoute now, pushed on top. */
+  push(routeName: string): void;
+  /** Pushes the route and removes every other route and every open dialog. */
+  pushAndRemoveAll(routeName: string): void;
+  /** Resolves when that dialog has closed. */
+  showDialog(build: (close: () => void) => ReactNode, options?: DialogOptions): Promise<void>;
+  /** Closes the top dialog; false when no dialog is open. */
+  closeTopDialog(): boolean;
+  hasOpenDialog(): boolean;
+}
+
+interface NavigatorProps {
+  onGenerateRoute: (settings: RouteSettings) => PageRoute;
+  home: ReactNode;
+  /** Drawn above the pages and under the dialogs, with the navigator at hand. */
+  children?: ReactNode;
+}
+
+export const DIALOG_TRANSITION_MS = 300;
+export const HOME_ROUTE_NAME = '/';
+
+interface PageEntry {
+  readonly key: number;
+  /** Null for the home page, which is drawn from the navigator's own `home`. */
+  readonly route: PageRoute | null;
+}
+
+interface DialogEntry {
+  readonly key: number;
+  readonly build: (close: () => void) => ReactNode;
+  readonly barrierDismissible: boolean;
+  readonly transitionDurationMs: number;
+  readonly resolve: () => void;
+  /** Set once closed: the dialog plays its exit and takes no more touches. */
+  closing: boolean;
+  close: () => void;
+}
+
+const NavigatorContext = createContext<NavigatorState | null>(null);
+
+/** The innermost navigator around the calling view. */
+export function useNavigator(): NavigatorState {
+  const navigator = useContext(NavigatorContext);
+  if (navigator === null) throw new Error('useNavigator is used outside a Navigator');
+  return navigator;
+}
+
+const FILL: CSSProperties = { position: 'absolute', inset: 0 };
+
+/**
+ * A stack of pages with dialogs above them. Every render calls every open route's builder again,
+ * so a rebuild of the host re-renders the open pages with what each route captured; the entries
+ * are keyed so the pages keep their state. Pages under the top one stay mounted, hidden.
+ */
+export function Navigator({ onGenerateRoute, home, children }: NavigatorProps): JSX.Element {
+  const generateRef = useRef(onGenerateRoute);
+  generateRef.current = onGenerateRoute;
+  const pagesRef = useRef<readonly PageEntry[]>([{ key: 0, route: null }]);
+  const dialogsRef = useRef<readonly DialogEntry[]>([]);
+  const nextKeyRef = useRef(1);
+  const mountedRef = useRef(true);
+  const [, setVersion] = useState(0);
+
+  const navigator = useMemo<NavigatorState>(() => {
+    const rebuild = () => {
+      if (mountedRef.current) setVersion((version) => version + 1);
+    };
+    const newPage = (routeName: string): PageEntry => ({
+      key: nextKeyRef.current++,
+      route: generateRef.current({ name: routeName }),
+    });
+    const removeDialog = (entry: DialogEntry) => {
+      dialogsRef.current = dialogsRef.current.filter((dialog) => dialog !== entry);
+      rebuild();
+    };
+    return {
+      push(routeName) {
+        pagesRef.current = [...pagesRef.current, newPage(routeName)];
+        rebuild();
+      },
+      pushAndRemoveAll(routeName) {
+        const page = newPage(routeName);
+        const dropped = dialogsRef.current;
+        pagesRef.current = [page];
+        dialogsRef.current = [];
+        for (const dialog of dropped) {
+          if (!dialog.closing) {
+            dialog.closing = true;
+            dialog.resolve();
+          }
+        }
+        rebuild();
+      },
+      showDialog(build, options = {}) {
+        return new Promise<void>((resolve) => {
+          const entry: DialogEntry = {
+            key: nextKeyRef.current++,
+            build,
+            barrierDismissible: options.barrierDismissible ?? true,
+            transitionDurationMs: options.transitionDurationMs ?? DIALOG_TRANSITION_MS,
+            resolve,
+            closing: false,
+            close: () => {
+              if (entry.closing) return;
+              entry.closing = true;
+              resolve();
+              if (entry.transitionDurationMs <= 0) removeDialog(entry);
+              else {
+                rebuild();
+                setTimeout(() => {
+                  if (dialogsRef.current.includes(entry)) removeDialog(entry);
+                }, entry.transitionDurationMs);
+              }
+            },
+          };
+          dialogsRef.current = [...dialogsRef.current, entry];
+          rebuild();
+        });
+      },
+      closeTopDialog() {
+        const open = dialogsRef.current.filter((dialog) => !dialog.closing);
+        const top = open[open.length - 1];
+        if (top === undefined) return false;
+        top.close();
+        return true;
+      },
+      hasOpenDialog() {
+        return dialogsRef.current.some((dialog) => !dialog.closing);
+      },
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+    };
+  }, []);
+
+  const pages = pagesRef.current;
+  const topKey = pages[pages.length - 1].key;
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div data-navigator="" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+        {pages.map((page) => (
+          <PageLayer key={page.key} isTop={page.key === topKey} transitionDurationMs={page.route?.transitionDurationMs ?? 0}>
+            {page.route === null ? home : page.route.builder()}
+          </PageLayer>
+        ))}
+        {children}
+        {dialogsRef.current.map((dialog) => (
+          <DialogLayer key={dialog.key} entry={dialog} />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+function PageLayer({ isTop, transitionDurationMs, children }: { isTop: boolean; transitionDurationMs: number; children: ReactNode }) {
+  const layerRef = useRef<HTMLDivElement>(null);
+  // A route with a transition fades in once; a zero-length one is there at once.
+  useLayoutEffect(() => {
+    const layer = layerRef.current;
+    if (layer === null || transitionDurationMs <= 0) return;
+    layer.style.opacity = '0';
+    void layer.getBoundingClientRect();
+    layer.style.transition = `opacity ${transitionDurationMs}ms linear`;
+    layer.style.opacity = '1';
+    // Only when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <div
+      ref={layerRef}
+      data-route-layer=""
+      inert={!isTop}
+      aria-hidden={isTop ? undefined : true}
+      style={{ ...FILL, visibility: isTop ? 'visible' : 'hidden' }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function DialogLayer({ entry }: { entry: DialogEntry }) {
+  const contentRef = useRef<HTMLDivElement>(null);
+  const { closing, transitionDurationMs } = entry;
+  const [entered, setEntered] = useState(transitionDurationMs <= 0);
+  // The content grows from nothing at its centre while fading in, and shrinks back on close:
+  // the start is laid out once so the change to full size runs as a transition.
+  useLayoutEffect(() => {
+    if (entered) return;
+    void contentRef.current?.getBoundingClientRect();
+    setEntered(true);
+  }, [entered]);
+  const visible = entered && !closing;
+  const dismiss = () => {
+    if (entry.barrierDismissible) entry.close();
+  };
+  return (
+    <div data-dialog-layer="" aria-modal="true" role="dialog" style={{ ...FILL, pointerEvents: closing ? 'none' : 'auto' }}>
+      <div data-dialog-barrier="" onClick={dismiss} style={{ ...FILL, background: 'transparent' }} />
+      <div style={{ ...FILL, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+        <div
+          ref={contentRef}
+          data-dialog-content=""
+          style={{
+            pointerEvents: closing ? 'none' : 'auto',
+            display: 'flex',
+            maxWidth: '100%',
+            maxHeight: '100%',
+            transform: visible ? 'scale(1)' : 'scale(0)',
+            opacity: visible ? 1 : 0,
+            transition: `transform ${transitionDurationMs}ms linear, opacity ${transitionDurationMs}ms linear`,
+          }}
+        >
+          {entry.build(entry.close)}
+        </div>
+      </div>
+    </div>
+  );
+}
