@@ -1,0 +1,21 @@
+import type { GameColors } from '../../../model/game_colors';
+import type { PaintSize } from '../../../painter/abstract_painter';
+import type { CustomPainter } from '../../common/custom_paint';
+import { fillCircle } from '../particle_paint';
+import type { Snow } from './snow';
+
+export class SnowPainter implements CustomPainter {
+  snowflakes: Snow[] | null;
+  gameColors: GameColors;
+
+  constructor(snowflakes: Snow[] | null, gameColors: GameColors) {
+    this.snowflakes = snowflakes;
+    this.gameColors = gameColors;
+  }
+
+  paint(canvas: CanvasRenderingContext2D, _size: PaintSize): void {
+    if (this.snowflakes === null) return;
+    const color = this.gameColors.backgroundElementColor;
+    for (const flake of this.snowflakes) fillCircle(canvas, flake.x, flake.y, flake.radius, color);
+  }
+}
