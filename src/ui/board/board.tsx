@@ -1,0 +1,258 @@
+import { useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import type { ReactElement } from 'react';
+import type { BulbOnPlayer } from '../../audio/bulb_on_player';
+import type { MusicPlayer } from '../../audio/music_player';
+import type { SoundPlayer } from '../../audio/sound_player';
+import type { LevelController } from '../../controller/level_controller';
+import type { GameColors } from '../../model/game_colors';
+import type { ScreenSize } from '../../model/screen_size';
+import { useNavigator } from '../../navigation/navigator';
+import type { AnalyticsClient } from '../../platform/analytics_client';
+import { LazyServiceLocator } from '../../platform/lazy_service_locator';
+import type { InterstitialAd } from '../../platform/mobile_ads';
+import {
+  PREF_LEVEL_IN_PROGRESS,
+  PREF_UNLOCKED_LEVEL,
+  type PreferencesRepository,
+} from '../../repository/preferences_repository';
+import type { AdInterstitial } from '../ad/ad_interstitial';
+import type { AdReward } from '../ad/ad_rewarded';
+import { BoardWidgetsFactory } from '../../utils/factory/board_widgets_factory';
+import { FirebaseAnalyticsService } from '../../utils/firebase/firebase_analytics_service';
+import { BatteryWidgetValidator } from '../../utils/validator/batery_widget_validator';
+import { InterstitialAdNotDownloadedDialog } from '../menu/dialog/interstitial_ad_not_downloaded_dialog';
+import { GridFactory } from './grid/grid_factory';
+import { SquareGridCoordinatesProvider } from './grid/square_grid_coordinates_provider';
+import type { LevelEndController } from './levelend/level_end_controller';
+import { PlayableBoard } from './playable_board';
+import { PresentationBoard } from './presentation_board';
+
+/** The level is evaluated this long after each change. */
+export const REFRESH_DELAY_MS = 300;
+/** Every third level closes with an interstitial ad. */
+const INTERSTITIAL_LEVEL_INTERVAL = 3;
+/** After an interstitial level the next one opens this long after the tap, behind the ad. */
+export const NEXT_LEVEL_AFTER_AD_DELAY_MS = 1000;
+/** Not-loaded dialogs before an interstitial level lets the player go on without an ad. */
+const AD_COUNTDOWN_START = 4;
+const LAST_LEVEL = 130;
+const FIRST_LEVEL = 1;
+const LEVEL_ROUTE_PREFIX = 'level_';
+export const FINISHED_LEVEL_EVENT_PREFIX = 'FINISHED_LEVEL_';
+/** A stored unlocked level that cannot be read counts as the start-up default. */
+const DEFAULT_UNLOCKED_LEVEL = 1;
+
+interface BoardProps {
+  levelController: LevelController;
+  levelEndController: LevelEndController;
+  screenSize: ScreenSize;
+  gameColors: GameColors;
+  backgroundEffect: ReactElement;
+  preferencesRepository: PreferencesRepository;
+  soundPlayer: SoundPlayer;
+  musicPlayer: MusicPlayer;
+  bulbOnPlayer: BulbOnPlayer;
+  adInterstitial: AdInterstitial;
+  adReward: AdReward;
+}
+
+/** What the screen keeps from its first description for as long as it lives. */
+interface BoardCollaborators {
+  levelController: LevelController;
+  levelEndController: LevelEndController;
+  gridFactory: GridFactory;
+  gameColors: GameColors;
+  preferencesRepository: PreferencesRepository;
+  adInterstitial: AdInterstitial;
+}
+
+function ignoreFailure(promise: Promise<unknown>): void {
+  promise.catch(() => undefined);
+}
+
+/** Damaged storage reads as the default rather than as NaN, so the next write is a number again. */
+function parseStoredInteger(text: string, fallback: number): number {
+  return /^\s*[+-]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : fallback;
+}
+
+/**
+ * The screen of one level: evaluates the board 300 ms after every change, shows the playable
+ * board until the level-end splash has finished and the solved board after it, and leads on
+ * to the next level.
+ */
+export function Board(props: BoardProps) {
+  const [state] = useState<BoardCollaborators>(() => ({
+    levelController: props.levelController,
+    levelEndController: props.levelEndController,
+    gridFactory: new GridFactory(
+      new BoardWidgetsFactory(),
+      props.levelController,
+      props.levelEndController,
+      new SquareGridCoordinatesProvider(),
+      new BatteryWidgetValidator(),
+      props.gameColors,
+      props.screenSize,
+      props.soundPlayer,
+    ),
+    gameColors: props.gameColors,
+    preferencesRepository: props.preferencesRepository,
+    adInterstitial: props.adInterstitial,
+  }));
+  const { levelController, levelEndController, gridFactory, preferencesRepository, adInterstitial } = state;
+  const navigator = useNavigator();
+  const [levelCompleted, setLevelCompleted] = useState(false);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const mountedRef = useRef(false);
+  const startedRef = useRef(false);
+  const analyticsRef = useRef<AnalyticsClient | null>(null);
+  const levelNumberRef = useRef(0);
+  const loadedInterstitialRef = useRef<InterstitialAd | null>(null);
+  const adCountdownRef = useRef(0);
+  // The unlock of the next level, stored once when the level is first found complete.
+  const unlockRef = useRef<Promise<void> | null>(null);
+  const latestPropsRef = useRef(props);
+  latestPropsRef.current = props;
+
+  const _saveCurrentLevelInPreferences = useCallback(async (): Promise<void> => {
+    const levelInProgress = await preferencesRepository.getValueFromPreferences(PREF_LEVEL_IN_PROGRESS);
+    if (levelInProgress !== '') {
+      ignoreFailure(preferencesRepository.saveValueInPreferences(PREF_LEVEL_IN_PROGRESS, `${levelNumberRef.current}`));
+    }
+  }, [preferencesRepository]);
+
+  // Before the first paint, so the board is first seen lit.
+  useLayoutEffect(() => {
+    mountedRef.current = true;
+    if (!startedRef.current) {
+      startedRef.current = true;
+      const analytics = LazyServiceLocator.instance.get(FirebaseAnalyticsService).analytics;
+      analyticsRef.current = analytics;
+      // Lit once from the batteries: no clearing, no errors and no completion test before a change.
+      levelController.validateLevel();
+      levelNumberRef.current = levelController.levelMediator.getLevelNumber();
+      ignoreFailure(_saveCurrentLevelInPreferences());
+      ignoreFailure(analytics.setCurrentScreen(`${LEVEL_ROUTE_PREFIX}${levelNumberRef.current}`));
+      loadedInterstitialRef.current = adInterstitial.loadedAd;
+      if (loadedInterstitialRef.current === null) adCountdownRef.current = AD_COUNTDOWN_START;
+      // The lighting above changed the level after the first render.
+      rebuild();
+    }
+    return () => {
+      mountedRef.current = false;
+    };
+  }, [levelController, adInterstitial, _saveCurrentLevelInPreferences]);
+
+  const _storeUnlockedLevel = useCallback(async (levelNumber: number, nextLevelNumber: number): Promise<void> => {
+    const stored = await preferencesRepository.getValueFromPreferences(PREF_UNLOCKED_LEVEL);
+    const unlockedLevel = parseStoredInteger(stored, DEFAULT_UNLOCKED_LEVEL);
+    if (unlockedLevel < nextLevelNumber) {
+      ignoreFailure(preferencesRepository.saveValueInPreferences(PREF_UNLOCKED_LEVEL, `${nextLevelNumber}`));
+      ignoreFailure(analyticsRef.current?.logEvent(`${FINISHED_LEVEL_EVENT_PREFIX}${levelNumber}`) ?? Promise.resolve());
+    }
+  }, [preferencesRepository]);
+
+  // Unlocked as soon as the level is found complete, so leaving on the solved board loses nothing.
+  const _unlockNextLevelOnce = useCallback((): Promise<void> => {
+    if (unlockRef.current === null) {
+      const levelNumber = levelController.levelMediator.getLevelNumber();
+      unlockRef.current = _storeUnlockedLevel(levelNumber, levelNumber + 1).catch(() => undefined);
+    }
+    return unlockRef.current;
+  }, [levelController, _storeUnlockedLevel]);
+
+  const _refresh = useCallback((): void => {
+    // Every change gets its own evaluation; calls are not merged.
+    setTimeout(() => {
+      if (!mountedRef.current) return;
+      levelController.clearBoard();
+      levelController.validateLevel();
+      levelController.validateIncorrectConnection();
+      const completed = levelController.isLevelCompleted();
+      if (completed) void _unlockNextLevelOnce();
+      setLevelCompleted(completed);
+      rebuild();
+    }, REFRESH_DELAY_MS);
+  }, [levelController, _unlockNextLevelOnce]);
+
+  const executeNextLevel = useCallback((nextLevelNumber: number): void => {
+    const opened = nextLevelNumber < LAST_LEVEL + 1 ? nextLevelNumber : FIRST_LEVEL;
+    navigator.pushAndRemoveAll(`${LEVEL_ROUTE_PREFIX}${opened}`);
+  }, [navigator]);
+
+  const _startNextLevel = useCallback((levelNumber: number, nextLevelNumber: number): void => {
+    if (levelNumber % INTERSTITIAL_LEVEL_INTERVAL === 0) {
+      setTimeout(() => {
+        if (mountedRef.current) executeNextLevel(nextLevelNumber);
+      }, NEXT_LEVEL_AFTER_AD_DELAY_MS);
+    } else {
+      executeNextLevel(nextLevelNumber);
+    }
+  }, [executeNextLevel]);
+
+  const _showInterstitialAdd = useCallback((loadedInterstitial: InterstitialAd | null): void => {
+    if (loadedInterstitial !== null) {
+      ignoreFailure(adInterstitial.showAd());
+      return;
+    }
+    adCountdownRef.current -= 1;
+    const analytics = analyticsRef.current ?? LazyServiceLocator.instance.get(FirebaseAnalyticsService).analytics;
+    new InterstitialAdNotDownloadedDialog().createDialogBody(
+      navigator,
+      latestPropsRef.current.gameColors,
+      adInterstitial,
+      adCountdownRef.current,
+      analytics,
+    );
+  }, [adInterstitial, navigator]);
+
+  const _callNextLevel = useCallback(async (): Promise<void> => {
+    loadedInterstitialRef.current = adInterstitial.loadedAd;
+    const levelNumber = levelController.levelMediator.getLevelNumber();
+    if (levelNumber % INTERSTITIAL_LEVEL_INTERVAL === 0) {
+      _showInterstitialAdd(loadedInterstitialRef.current);
+      if (loadedInterstitialRef.current === null && adCountdownRef.current !== 0) return;
+    }
+    levelEndController.resetController();
+    const nextLevelNumber = levelNumber + 1;
+    // Normally stored already when the level was found complete; then this only waits for it.
+    await _unlockNextLevelOnce();
+    _startNextLevel(levelNumber, nextLevelNumber);
+  }, [adInterstitial, levelController, levelEndController, _showInterstitialAdd, _unlockNextLevelOnce, _startNextLevel]);
+
+  const _createPresentationBoard = () => (
+    <PresentationBoard
+      levelEndController={levelEndController}
+      screenSize={props.screenSize}
+      gridFactory={gridFactory}
+      onChanged={_refresh}
+      onNextLevel={_callNextLevel}
+    />
+  );
+
+  const _createPlayableBoard = () => (
+    <PlayableBoard
+      screenSize={props.screenSize}
+      gameColors={state.gameColors}
+      backgroundEffect={props.backgroundEffect}
+      levelController={levelController}
+      levelEndController={levelEndController}
+      gridFactory={gridFactory}
+      onChanged={_refresh}
+      levelCompleted={levelCompleted}
+      soundPlayer={props.soundPlayer}
+      musicPlayer={props.musicPlayer}
+      bulbOnPlayer={props.bulbOnPlayer}
+      preferencesRepository={props.preferencesRepository}
+      adInterstitial={props.adInterstitial}
+      adReward={props.adReward}
+    />
+  );
+
+  const _createBoard = () => (levelEndController.isSplashAnimationFinished ? _createPresentationBoard() : _createPlayableBoard());
+
+  return (
+    <div data-level={levelController.levelMediator.getLevelNumber()} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      {_createBoard()}
+    </div>
+  );
+}

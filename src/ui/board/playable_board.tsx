@@ -1,0 +1,429 @@
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import type { BulbOnPlayer } from '../../audio/bulb_on_player';
+import type { MusicPlayer } from '../../audio/music_player';
+import type { SoundPlayer } from '../../audio/sound_player';
+import type { LevelController } from '../../controller/level_controller';
+import type { GameColors } from '../../model/game_colors';
+import { LevelNavigation } from '../../model/level_navigation';
+import type { ScreenSize } from '../../model/screen_size';
+import { useNavigator } from '../../navigation/navigator';
+import type { AnalyticsClient } from '../../platform/analytics_client';
+import { LazyServiceLocator } from '../../platform/lazy_service_locator';
+import {
+  PREF_SCORE_POINTS,
+  PREF_UNLOCKED_LEVEL,
+  type PreferencesRepository,
+} from '../../repository/preferences_repository';
+import { BoardWidgetsFactory } from '../../utils/factory/board_widgets_factory';
+import { FirebaseAnalyticsService } from '../../utils/firebase/firebase_analytics_service';
+import { ScrollRowSizeProvider } from '../../utils/size/scroll_row_size_provider';
+import type { AdInterstitial } from '../ad/ad_interstitial';
+import type { AdReward } from '../ad/ad_rewarded';
+import { BackgroundWidget } from '../background/background_widget';
+import { startSound } from '../common/start_sound';
+import { useHintFlow } from '../hint/use_hint_flow';
+import type { GridFactory } from './grid/grid_factory';
+import type { LevelEndController } from './levelend/level_end_controller';
+import { LevelRestartController } from './levelend/level_restart_controller';
+import { LevelEndSplash } from './levelend/splash/level_end_splash';
+import { LevelRestartSplash } from './levelend/splash/level_restart_splash';
+import { ScrollRow } from './scrollrow/scroll_row';
+
+/** The side menu swings the board aside over this long. */
+export const MENU_ANIMATION_DURATION_MS = 1000;
+/** A tap on the dismiss cover closes the menu this long after its sound. */
+export const MENU_CLOSE_DELAY_MS = 100;
+/** A level chosen in the menu opens this long after the menu has closed. */
+export const RESTART_AFTER_MENU_DELAY_MS = 1000;
+const SHADOW_OPACITIES = [0.3, 0.6] as const;
+/** Fractions of t by which each shadow turns further than the board. */
+const SHADOW_TURNS = [0.2, 0.1] as const;
+const MAX_CORNER_RADIUS = 30;
+const BOARD_INSET = { left: 20, top: 50, right: 20, bottom: 20 } as const;
+const TUTORIAL_LEVELS: readonly number[] = [1, 3, 5];
+const DEFAULT_SCORE_POINTS = 0;
+const DEFAULT_UNLOCKED_LEVEL = 1;
+export const OPEN_MENU_EVENT = 'OPEN_MENU';
+export const CLOSE_MENU_EVENT = 'CLOSE_MENU';
+export const RESTART_LEVEL_EVENT = 'RESTART_LEVEL';
+export const LEVEL_NUMBER_PARAMETER = 'LEVEL_NUMBER';
+
+/** Damaged storage reads as the default rather than as NaN, so the next write is a number again. */
+function parseStoredInteger(text: string, fallback: number): number {
+  return /^\s*[+-]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : fallback;
+}
+
+/**
+ * The menu's swing: a value t from 0 (closed) to 1 (open) over one second, linear in time,
+ * stepped once per displayed frame while it runs. Listeners hear every step.
+ */
+export class MenuAnimationController {
+  value = 0;
+  private _direction: 1 | -1 = 1;
+  private _frame: number | null = null;
+  private _lastTime: number | null = null;
+  private readonly _listeners = new Set<() => void>();
+
+  constructor(readonly durationMs: number = MENU_ANIMATION_DURATION_MS) {}
+
+  get isAnimating(): boolean {
+    return this._frame !== null;
+  }
+
+  forward(): void {
+    this._run(1);
+  }
+
+  reverse(): void {
+    this._run(-1);
+  }
+
+  addListener(listener: () => void): void {
+    this._listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this._listeners.delete(listener);
+  }
+
+  /** Stops the ticker; the value stays where it is. */
+  stop(): void {
+    if (this._frame !== null) cancelAnimationFrame(this._frame);
+    this._frame = null;
+    this._lastTime = null;
+  }
+
+  private _run(direction: 1 | -1): void {
+    this._direction = direction;
+    this._lastTime = null;
+    this._frame ??= requestAnimationFrame(this._tick);
+  }
+
+  private readonly _tick = (time: number): void => {
+    this._frame = null;
+    // The first frame of a run only takes its start time, as a ticker's first tick does.
+    if (this._lastTime !== null) {
+      const step = (this._direction * (time - this._lastTime)) / this.durationMs;
+      this.value = Math.min(1, Math.max(0, this.value + step));
+    }
+    this._lastTime = time;
+    const done = this._direction === 1 ? this.value >= 1 : this.value <= 0;
+    if (done) this._lastTime = null;
+    else this._frame = requestAnimationFrame(this._tick);
+    for (const listener of this._listeners) listener();
+  };
+}
+
+/** The board stack's transform at menu value t, about its top-left corner. */
+export function boardTransform(t: number, screenSize: ScreenSize): string {
+  if (t === 0) return 'none';
+  const { width, height } = screenSize;
+  return `translate(${0.5 * width * t}px, ${0.1 * height * t}px) scale(${1 - 0.2 * t}) rotate(${-0.2 * t}rad)`;
+}
+
+/** What tools outside the game (the development page, benchmarks) may drive on the open board. */
+export interface PlayableBoardHandle {
+  setMenuState(open: boolean): void;
+}
+
+/** Absent in the game; a development host may provide one to reach the open board. */
+export const PlayableBoardObserver = createContext<((handle: PlayableBoardHandle | null) => void) | null>(null);
+
+interface PlayableBoardProps {
+  screenSize: ScreenSize;
+  gameColors: GameColors;
+  backgroundEffect: ReactElement;
+  levelController: LevelController;
+  levelEndController: LevelEndController;
+  gridFactory: GridFactory;
+  onChanged: () => void;
+  levelCompleted: boolean;
+  soundPlayer: SoundPlayer;
+  musicPlayer: MusicPlayer;
+  bulbOnPlayer: BulbOnPlayer;
+  preferencesRepository: PreferencesRepository;
+  adInterstitial: AdInterstitial;
+  adReward: AdReward;
+}
+
+/** What the board keeps from its first description. */
+interface PlayableBoardCollaborators {
+  levelController: LevelController;
+  adInterstitial: AdInterstitial;
+  adReward: AdReward;
+  preferencesRepository: PreferencesRepository;
+  levelNavigation: LevelNavigation;
+  levelNumber: number;
+  analytics: AnalyticsClient;
+  menuAnimationController: MenuAnimationController;
+}
+
+const FILL: CSSProperties = { position: 'absolute', inset: 0 };
+const CENTRED: CSSProperties = { ...FILL, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+const BOTTOM_CENTRED: CSSProperties = { ...FILL, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'center', pointerEvents: 'none' };
+
+/**
+ * The level while it is played: the grid and the row over the backdrop, the side menu beneath,
+ * the level-end splash once the level is complete, and the restart.
+ */
+export function PlayableBoard(props: PlayableBoardProps) {
+  const { screenSize, gameColors, levelEndController, levelCompleted, soundPlayer } = props;
+  const [state] = useState<PlayableBoardCollaborators>(() => {
+    const levelNumber = props.levelController.levelMediator.getLevelNumber();
+    const levelNavigation = new LevelNavigation();
+    levelNavigation.setPresentedLevelNumber(levelNumber);
+    levelNavigation.setCurrentLevelNumber(levelNumber);
+    return {
+      levelController: props.levelController,
+      adInterstitial: props.adInterstitial,
+      adReward: props.adReward,
+      preferencesRepository: props.preferencesRepository,
+      levelNavigation,
+      levelNumber,
+      analytics: LazyServiceLocator.instance.get(FirebaseAnalyticsService).analytics,
+      menuAnimationController: new MenuAnimationController(),
+    };
+  });
+  const { levelController, adInterstitial, adReward, preferencesRepository, levelNavigation, levelNumber, analytics, menuAnimationController } = state;
+  const navigator = useNavigator();
+  const [isMenuOpen, setIsMenuOpen] = useState(false);
+  const [isRestartSplashVisible, setIsRestartSplashVisible] = useState(false);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const mountedRef = useRef(false);
+  const startedRef = useRef(false);
+  const unlockedLevelRef = useRef<number | undefined>(undefined);
+  const scorePointsRef = useRef(DEFAULT_SCORE_POINTS);
+  const observe = useContext(PlayableBoardObserver);
+
+  const hintFlow = useHintFlow({ gameColors: props.gameColors, levelController, soundPlayer, adReward, analytics });
+
+  const _logEvent = useCallback(
+    (name: string, parameters?: Record<string, number>) => void analytics.logEvent(name, parameters).catch(() => undefined),
+    [analytics],
+  );
+
+  const _initScoresFromPreferences = useCallback(() => {
+    preferencesRepository
+      .getValueFromPreferences(PREF_SCORE_POINTS)
+      .then((value) => {
+        scorePointsRef.current = parseStoredInteger(value, DEFAULT_SCORE_POINTS);
+      })
+      .catch(() => undefined);
+  }, [preferencesRepository]);
+
+  const _getUnlockedLevelFromPreferences = useCallback(() => {
+    preferencesRepository
+      .getValueFromPreferences(PREF_UNLOCKED_LEVEL)
+      .then((value) => {
+        const unlockedLevel = parseStoredInteger(value, DEFAULT_UNLOCKED_LEVEL);
+        unlockedLevelRef.current = unlockedLevel;
+        // The side menu writes the same value from the same preference; until it has, the score
+        // save still knows whether this is a first solve.
+        if (levelNavigation.lastUnlockedLevelNumber === undefined) levelNavigation.setLastUnlockedLevelNumber(unlockedLevel);
+      })
+      .catch(() => undefined);
+  }, [preferencesRepository, levelNavigation]);
+
+  useLayoutEffect(() => {
+    mountedRef.current = true;
+    // Every tick of the menu swing rebuilds the whole board, grid included.
+    menuAnimationController.addListener(rebuild);
+    if (!startedRef.current) {
+      startedRef.current = true;
+      _initScoresFromPreferences();
+      _getUnlockedLevelFromPreferences();
+      hintFlow._initHelpIconDelay();
+      adInterstitial.resetAd();
+      adReward.resetAd();
+    }
+    return () => {
+      mountedRef.current = false;
+      menuAnimationController.removeListener(rebuild);
+      menuAnimationController.stop();
+    };
+    // Once per board: the start reads what it needs from the first description.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _restartLevel = useCallback(
+    (_levelNumber?: string) => {
+      startSound(() => soundPlayer.playRestartLevel());
+      setIsRestartSplashVisible(true);
+      adInterstitial.resetAd();
+      adReward.resetAd();
+      _logEvent(RESTART_LEVEL_EVENT, { [LEVEL_NUMBER_PARAMETER]: levelNumber });
+    },
+    [soundPlayer, adInterstitial, adReward, levelNumber, _logEvent],
+  );
+
+  const validateRestartLevel = useCallback(() => {
+    if (levelNavigation.presentedLevelNumber === levelNavigation.currentLevelNumber) return;
+    setTimeout(() => {
+      if (mountedRef.current) _restartLevel();
+    }, RESTART_AFTER_MENU_DELAY_MS);
+  }, [levelNavigation, _restartLevel]);
+
+  const _setMenuState = useCallback(
+    (open: boolean) => {
+      setIsMenuOpen(open);
+      if (open) {
+        menuAnimationController.forward();
+        _logEvent(OPEN_MENU_EVENT);
+      } else {
+        menuAnimationController.reverse();
+        _logEvent(CLOSE_MENU_EVENT);
+        validateRestartLevel();
+      }
+    },
+    [menuAnimationController, _logEvent, validateRestartLevel],
+  );
+
+  useEffect(() => {
+    if (observe === null) return;
+    observe({ setMenuState: _setMenuState });
+    return () => observe(null);
+  }, [observe, _setMenuState]);
+
+  const _saveScorePointsInPreferences = () => {
+    if (levelNavigation.currentLevelNumber !== levelNavigation.lastUnlockedLevelNumber) return;
+    const scorePoints = scorePointsRef.current + hintFlow.levelPoints;
+    void preferencesRepository.saveValueInPreferences(PREF_SCORE_POINTS, `${scorePoints}`).catch(() => undefined);
+  };
+
+  // Each build of a completed board saves; the value is the same every time.
+  useEffect(() => {
+    if (levelCompleted) _saveScorePointsInPreferences();
+  });
+
+  // ---- Side menu, menu button and tutorial -------------------------------------------------
+  // Their views go into these three slots. They are handed, from this state: `isMenuOpen`,
+  // `_setMenuState`, `menuAnimationController`, `levelNavigation`, `_restartLevel`,
+  // `unlockedLevelRef.current` and `levelNumber` (see the comment in each slot).
+
+  /** Beneath the board: `<AppMenu gameColors preferencesRepository levelController soundPlayer musicPlayer bulbOnPlayer setMenuState={_setMenuState} levelNavigation restartLevel={_restartLevel} />`. */
+  const _createAppMenu = (): ReactNode => null;
+
+  /** Over the board's top-left corner: `<MenuButton isMenuOpen setMenuState={_setMenuState} menuAnimationController soundPlayer />`. */
+  const _createMenuButton = (): ReactNode => null;
+
+  /**
+   * Levels 1, 3 and 5 played for the first time: `FirstLevelHint`, `ThirdLevelHint` or
+   * `FifthLevelHint` with `screenSize`, `levelController` and a new `CellSizeProvider`.
+   */
+  const _createHint = (): ReactNode => {
+    const isFirstVisit = TUTORIAL_LEVELS.includes(levelNumber) && levelNumber === unlockedLevelRef.current;
+    if (!isFirstVisit) return null;
+    return null;
+  };
+  // ------------------------------------------------------------------------------------------
+
+  const _createScrollRow = (): ReactNode => {
+    if (levelCompleted) return null;
+    return (
+      <div style={BOTTOM_CENTRED}>
+        <div style={{ pointerEvents: 'auto' }}>
+          <ScrollRow
+            levelController={levelController}
+            gameColors={gameColors}
+            boardWidgetsFactory={new BoardWidgetsFactory()}
+            screenSize={screenSize}
+            onChanged={props.onChanged}
+            soundPlayer={soundPlayer}
+            restartLevel={_restartLevel}
+            scrollRowSizeProvider={new ScrollRowSizeProvider()}
+          />
+        </div>
+      </div>
+    );
+  };
+
+  const _createBoardShadow = (index: 0 | 1, t: number): ReactNode => (
+    <div
+      data-board-shadow={index + 1}
+      style={{
+        ...FILL,
+        backgroundColor: gameColors.firstBackgroundColor.withOpacity(SHADOW_OPACITIES[index]).toCss(),
+        borderRadius: MAX_CORNER_RADIUS * t,
+        transform: t === 0 ? 'none' : `rotate(${-SHADOW_TURNS[index] * t}rad)`,
+      }}
+    />
+  );
+
+  const _createBoardDismissCover = (): ReactNode => {
+    if (!isMenuOpen) return null;
+    const dismiss = () => {
+      startSound(() => soundPlayer.playCloseMenu());
+      setTimeout(() => {
+        if (mountedRef.current) _setMenuState(false);
+      }, MENU_CLOSE_DELAY_MS);
+    };
+    return <div data-dismiss-cover="" aria-label="Close menu" role="button" onClick={dismiss} style={FILL} />;
+  };
+
+  const _levelEndWidget = (): ReactNode => {
+    if (!levelCompleted) return null;
+    // Takes every touch while the splash runs.
+    return (
+      <div data-level-end="" style={{ ...FILL, touchAction: 'none' }} onPointerDown={(event) => event.stopPropagation()}>
+        <LevelEndSplash levelEndController={levelEndController} screenSize={screenSize} />
+      </div>
+    );
+  };
+
+  const _levelRestartWidget = (levelRestartController: LevelRestartController): ReactNode => {
+    if (!isRestartSplashVisible) return null;
+    return (
+      <div data-level-restart="" style={{ ...FILL, pointerEvents: 'none' }}>
+        <LevelRestartSplash levelRestartController={levelRestartController} screenSize={screenSize} />
+      </div>
+    );
+  };
+
+  const _createBoard = (t: number, levelRestartController: LevelRestartController): ReactNode => (
+    <>
+      {_createBoardShadow(0, t)}
+      {_createBoardShadow(1, t)}
+      <div style={{ ...FILL, display: 'flex', flexDirection: 'row' }}>
+        <BackgroundWidget gameColors={gameColors} backgroundEffect={props.backgroundEffect} cornerRadius={MAX_CORNER_RADIUS * t} />
+      </div>
+      <div
+        style={{
+          ...FILL,
+          paddingLeft: BOARD_INSET.left,
+          paddingTop: BOARD_INSET.top,
+          paddingRight: BOARD_INSET.right,
+          paddingBottom: BOARD_INSET.bottom,
+        }}
+      >
+        <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+          <div style={CENTRED}>{props.gridFactory.createGrid(props.onChanged)}</div>
+          {_createHint()}
+          {_createScrollRow()}
+        </div>
+      </div>
+      {_createMenuButton()}
+      {hintFlow._createHintButton()}
+      {_createBoardDismissCover()}
+      {_levelEndWidget()}
+      {_levelRestartWidget(levelRestartController)}
+    </>
+  );
+
+  hintFlow._showHint();
+  const levelRestartController = new LevelRestartController(navigator, levelNavigation.presentedLevelNumber ?? levelNumber);
+  const t = menuAnimationController.value;
+  return (
+    <div data-playable-board="" style={{ position: 'relative', width: screenSize.width, height: screenSize.height }}>
+      <div data-app-menu="" style={FILL}>
+        {_createAppMenu()}
+      </div>
+      <div
+        data-board-stack=""
+        style={{ ...FILL, transformOrigin: '0 0', transform: boardTransform(t, screenSize) }}
+      >
+        {_createBoard(t, levelRestartController)}
+      </div>
+    </div>
+  );
+}
