@@ -1,0 +1,54 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppLifecycleState, observeAppLifecycle } from './app_lifecycle';
+
+let visibility: DocumentVisibilityState;
+let reported: string[];
+let stop: () => void;
+
+beforeEach(() => {
+  visibility = 'visible';
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+  reported = [];
+  stop = observeAppLifecycle({
+    didChangeAppLifecycleState: (state) => reported.push(state),
+    didUnload: () => reported.push('unload'),
+  });
+});
+
+afterEach(() => stop());
+
+const hide = () => {
+  visibility = 'hidden';
+  document.dispatchEvent(new Event('visibilitychange'));
+};
+const show = () => {
+  visibility = 'visible';
+  document.dispatchEvent(new Event('visibilitychange'));
+};
+const pageHide = (persisted: boolean) => window.dispatchEvent(new PageTransitionEvent('pagehide', { persisted }));
+const pageShow = (persisted: boolean) => window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted }));
+
+describe('observeAppLifecycle', () => {
+  const { resumed, inactive, paused } = AppLifecycleState;
+  it.each([
+    { name: 'switching to another tab or app', events: [() => window.dispatchEvent(new Event('blur')), hide], states: [inactive, paused] },
+    { name: 'coming back to the tab', events: [hide, show], states: [paused, resumed] },
+    { name: 'a system dialog over the window and back', events: [() => window.dispatchEvent(new Event('blur')), () => window.dispatchEvent(new Event('focus'))], states: [inactive, resumed] },
+    { name: 'a frozen page', events: [() => document.dispatchEvent(new Event('freeze')), () => document.dispatchEvent(new Event('resume'))], states: [paused, resumed] },
+    { name: 'focus on a hidden page does not resume', events: [hide, () => window.dispatchEvent(new Event('focus'))], states: [paused] },
+    { name: 'a blur while hidden is not inactive', events: [hide, () => window.dispatchEvent(new Event('blur'))], states: [paused] },
+    { name: 'the same state is reported once', events: [hide, hide, show, () => window.dispatchEvent(new Event('focus'))], states: [paused, resumed] },
+    { name: 'a page going for good pauses and lets go', events: [() => pageHide(false)], states: [paused, 'unload'] },
+    { name: 'a page kept for back and forward pauses only, and resumes when shown', events: [() => pageHide(true), () => pageShow(true)], states: [paused, resumed] },
+  ])('$name', ({ events, states }) => {
+    for (const event of events) event();
+    expect(reported).toEqual(states);
+  });
+
+  it('reports nothing once stopped', () => {
+    stop();
+    hide();
+    expect(reported).toEqual([]);
+  });
+});
