@@ -1,45 +1,29 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useDroppable } from '@dnd-kit/core';
+import { useId, useLayoutEffect, useRef } from 'react';
 import type { RefObject } from 'react';
-import type { BoardWidget } from '../../constants/board_widget';
+import type { DropTargetHandlers } from '../board/draganddrop/drag_session';
+
+/** Marks a drop target's element, so the cell under the finger can be found by hit testing. */
+export const DROP_ID_ATTRIBUTE = 'data-drop-id';
+
+/** What the drag context finds in a drop target's data. */
+export interface DropTargetData {
+  readonly handlers: RefObject<DropTargetHandlers>;
+}
 
 /**
- * The drag of a row piece reaches the cell under the finger through DOM events dispatched on
- * that cell's drop target: one for every move over it, one when the piece is released on it.
- * A target that handles the drop calls `preventDefault`, which tells the drag it was accepted.
+ * Makes an element a drop target for dragged pieces; every piece is accepted. Spread `props`
+ * onto the element that covers the cell.
  */
-export const PIECE_DRAG_MOVE_EVENT = 'piecedragmove';
-export const PIECE_DROP_EVENT = 'piecedrop';
-
-export interface PieceDragDetail {
-  readonly boardWidget: BoardWidget;
-}
-
-interface DropTargetHandlers {
-  onMove?: (boardWidget: BoardWidget) => void;
-  onAccept: (boardWidget: BoardWidget) => void;
-}
-
-/** Makes the element a drop target for dragged pieces; every piece is accepted. */
-export function useDropTarget(ref: RefObject<HTMLElement | null>, handlers: DropTargetHandlers): void {
+export function useDropTarget(handlers: DropTargetHandlers) {
+  const id = useId();
   const handlersRef = useRef(handlers);
 
   useLayoutEffect(() => {
     handlersRef.current = handlers;
   });
 
-  useEffect(() => {
-    const target = ref.current;
-    if (target === null) return;
-    const onMove = (event: Event) => handlersRef.current.onMove?.((event as CustomEvent<PieceDragDetail>).detail.boardWidget);
-    const onDrop = (event: Event) => {
-      event.preventDefault();
-      handlersRef.current.onAccept((event as CustomEvent<PieceDragDetail>).detail.boardWidget);
-    };
-    target.addEventListener(PIECE_DRAG_MOVE_EVENT, onMove);
-    target.addEventListener(PIECE_DROP_EVENT, onDrop);
-    return () => {
-      target.removeEventListener(PIECE_DRAG_MOVE_EVENT, onMove);
-      target.removeEventListener(PIECE_DROP_EVENT, onDrop);
-    };
-  }, [ref]);
+  const data: DropTargetData = { handlers: handlersRef };
+  const { setNodeRef, isOver, active } = useDroppable({ id, data });
+  return { props: { ref: setNodeRef, [DROP_ID_ATTRIBUTE]: id }, isOver, active };
 }

@@ -9,7 +9,7 @@ import { PaintHelper } from '../../../../painter/helper/paint_helper';
 import { HexDeadCellPainter } from '../../../../painter/hex/hex_dead_cell_painter';
 import { SquareDeadCellPainter } from '../../../../painter/square/square_dead_cell_painter';
 import type { CustomPainter } from '../../../common/custom_paint';
-import { PIECE_DRAG_MOVE_EVENT, PIECE_DROP_EVENT } from '../../../common/use_drop_target';
+import { withDropTargets } from '../../../board/draganddrop/testing/drop_target_probe';
 import { asSoundPlayer, fakeSoundPlayer, fixtureController } from '../../testing/piece_fixture';
 import { DeadCellWidget } from './dead_cell_widget';
 import { EmptyCustomPainter } from './empty_custom_painter';
@@ -36,13 +36,14 @@ function deadCell(boardType = BoardType.SQUARE, gridVisible = true, row = 'S x1'
   const controller = fixtureController(['X .'], row, boardType);
   controller.gridVisible = gridVisible;
   const sounds = fakeSoundPlayer();
-  const view = render(
+  const { element, handlersOf } = withDropTargets(
     <DeadCellWidget width={40} height={40} color={BLACK} paintHelper={new PaintHelper()} levelController={controller} soundPlayer={asSoundPlayer(sounds)} />,
   );
+  const view = render(element);
   const target = view.container.querySelector('[data-drop-target]')!;
-  const send = (type: string) =>
-    act(() => void target.dispatchEvent(new CustomEvent(type, { cancelable: true, detail: { boardWidget: BoardWidget.STRAIGHT_WIRE } })));
-  return { ...view, controller, sounds, target, send };
+  const move = () => act(() => handlersOf(target).onMove?.(BoardWidget.STRAIGHT_WIRE));
+  const drop = () => act(() => handlersOf(target).onAccept(BoardWidget.STRAIGHT_WIRE));
+  return { ...view, controller, sounds, target, move, drop };
 }
 
 const lastPainter = () => painted.at(-1)!;
@@ -60,38 +61,31 @@ describe('DeadCellWidget', () => {
   });
 
   it('turns red under a moving piece and back one second after the last move', () => {
-    const { send } = deadCell();
-    send(PIECE_DRAG_MOVE_EVENT);
+    const { move } = deadCell();
+    move();
     expect(lastColor()).toBe(ERROR_RED);
     act(() => vi.advanceTimersByTime(600));
-    send(PIECE_DRAG_MOVE_EVENT);
+    move();
     // The first move's return comes, then the next move turns it red again.
     act(() => vi.advanceTimersByTime(400));
     expect(lastColor()).toBe(BLACK);
-    send(PIECE_DRAG_MOVE_EVENT);
+    move();
     act(() => vi.advanceTimersByTime(1000));
     expect(lastColor()).toBe(BLACK);
   });
 
   it('sends a dropped piece back to the row with the cannot-place sound and leaves the board alone', () => {
-    const { send, controller, sounds } = deadCell();
+    const { drop, controller, sounds } = deadCell();
     const board = JSON.stringify(controller.levelMediator.level.getBoardGrid());
-    send(PIECE_DROP_EVENT);
+    drop();
     expect(controller.levelMediator.getScrollViewElements().map((item) => item.itemsNumber)).toEqual([2]);
     expect(sounds.playCantPlaceWidget).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(controller.levelMediator.level.getBoardGrid())).toBe(board);
   });
 
-  it('tells the drag it accepted the piece', () => {
-    const { target } = deadCell();
-    const event = new CustomEvent(PIECE_DROP_EVENT, { cancelable: true, detail: { boardWidget: BoardWidget.STRAIGHT_WIRE } });
-    act(() => void target.dispatchEvent(event));
-    expect(event.defaultPrevented).toBe(true);
-  });
-
   it('a colour return after the view is gone changes nothing', () => {
-    const { send, unmount } = deadCell();
-    send(PIECE_DRAG_MOVE_EVENT);
+    const { move, unmount } = deadCell();
+    move();
     unmount();
     expect(() => act(() => vi.advanceTimersByTime(1000))).not.toThrow();
   });

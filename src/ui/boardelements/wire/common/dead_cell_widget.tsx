@@ -30,7 +30,6 @@ interface DeadCellWidgetProps {
 export function DeadCellWidget(props: DeadCellWidgetProps) {
   const { width, height, paintHelper, levelController, soundPlayer } = props;
   const [color, setColor] = useState(props.color);
-  const targetRef = useRef<HTMLDivElement>(null);
   const mountedRef = useRef(false);
   const descriptionColorRef = useRef(props.color);
 
@@ -53,7 +52,7 @@ export function DeadCellWidget(props: DeadCellWidgetProps) {
     }, RED_HOVER_MS);
   };
 
-  useDropTarget(targetRef, {
+  const target = useDropTarget({
     onMove: _changeColor,
     onAccept: (boardWidget: BoardWidget) => {
       startSound(() => soundPlayer.playCantPlaceWidget());
@@ -73,7 +72,7 @@ export function DeadCellWidget(props: DeadCellWidgetProps) {
       <div style={CENTRED_LAYER}>
         <CustomPaint painter={_createDeadCellPainter()} width={width} height={height} />
       </div>
-      <div ref={targetRef} data-drop-target="dead-cell" style={{ position: 'absolute', inset: 0 }} />
+      <div {...target.props} data-drop-target="dead-cell" style={{ position: 'absolute', inset: 0 }} />
     </div>
   );
 }

@@ -1,0 +1,21 @@
+import type { Active } from '@dnd-kit/core';
+import type { ReactNode, RefObject } from 'react';
+import type { BoardWidget } from '../../../constants/board_widget';
+import type { DragSourceHandlers } from './drag_session';
+
+/** What a dragged piece carries through the drag context. */
+export interface DragWidgetData {
+  readonly boardWidget: BoardWidget;
+  readonly handlers: RefObject<DragSourceHandlers>;
+  /** The view that follows the finger. */
+  readonly dragView: RefObject<ReactNode>;
+}
+
+export function dragWidgetDataOf(active: Active | null | undefined): DragWidgetData | null {
+  const data = active?.data.current as DragWidgetData | undefined;
+  return data?.handlers === undefined ? null : data;
+}
+
+export function draggedKindOf(active: Active | null | undefined): BoardWidget | null {
+  return dragWidgetDataOf(active)?.boardWidget ?? null;
+}

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { WidgetCoordinates } from '../../../model/widget_coordinates';
+import { PaintHelper } from '../../../painter/helper/paint_helper';
+import { gridSizesOf, setWidgetColor } from './abstract_grid';
+import type { AbstractGrid } from './abstract_grid';
+import { GridViewer } from './grid_viewer';
+import { hexagonOrigin, HexTile, offsetHexagonGeometry } from './offset_hexagon_grid';
+
+const _HEX_ANGLE_STEP = 60;
+const CENTRED = { display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+
+/** The board of a hexagonal level: offset columns of flat-topped tiles in a centred square. */
+export function HexagonsGrid(grid: AbstractGrid) {
+  const { rowHeight, gridHeight, gridWidth, rows, columns } = gridSizesOf(grid);
+  const side = Math.min(gridWidth, gridHeight);
+  // The grid sits in a row, which leaves its width open: the height decides the tile size.
+  const geometry = offsetHexagonGeometry(columns, rows, Infinity, side);
+  const elevation = grid.gridVisible ? 1.0 : 0.0;
+
+  const tiles: ReactNode[] = [];
+  for (let k = 0; k < rows * columns; k++) {
+    const x = k % columns;
+    const y = Math.floor(k / columns);
+    const { left, top } = hexagonOrigin(geometry, columns, x, y);
+    const content = grid.boardWidgetsFactory.createBoardWidget(
+      grid.soundPlayer,
+      new PaintHelper(),
+      new WidgetCoordinates(x, y),
+      gridHeight / rows,
+      gridWidth / columns,
+      setWidgetColor(grid, x, y),
+      _HEX_ANGLE_STEP,
+      grid.levelController,
+      grid.onChanged,
+    );
+    tiles.push(
+      <HexTile key={k} geometry={geometry} left={left} top={top} elevation={elevation} x={x} y={y}>
+        {content}
+      </HexTile>,
+    );
+  }
+
+  return (
+    <div data-grid="hexagon" style={{ width: '100%', height: '100%', boxSizing: 'border-box', paddingBottom: rowHeight }}>
+      <GridViewer>
+        <div style={{ width: '100%', height: '100%', ...CENTRED }}>
+          <div style={{ width: side, height: side, flex: 'none', ...CENTRED, flexDirection: 'column' }}>
+            <div style={{ ...CENTRED, flexDirection: 'row' }}>
+              <div data-hexagon-grid="" style={{ position: 'relative', flex: 'none', width: geometry.width, height: geometry.height }}>
+                {tiles}
+              </div>
+            </div>
+          </div>
+        </div>
+      </GridViewer>
+    </div>
+  );
+}

@@ -1,0 +1,91 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+const SQRT3 = Math.sqrt(3);
+/** Column pitch as a share of the hexagon's width: neighbouring columns interlock. */
+const _COLUMN_PITCH = 0.75;
+
+/** Where the hexagons of a board of C columns and R rows go. */
+export interface HexagonGeometry {
+  /** Tile (and hexagon) height. */
+  tileHeight: number;
+  /** Hexagon width. */
+  hexagonWidth: number;
+  /** Distance between column starts; a tile's box is pitch x tile height. */
+  columnPitch: number;
+  /** Space left and right of the columns: w / 8. */
+  padding: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * Flat-topped hexagons, odd columns half a tile lower, fitted into at most `maxWidth` x
+ * `maxHeight` (an unbounded width leaves the height to decide).
+ */
+export function offsetHexagonGeometry(columns: number, rows: number, maxWidth: number, maxHeight: number): HexagonGeometry {
+  const widthsPerBoard = 1 + _COLUMN_PITCH * (columns - 1);
+  const heightLimits = maxWidth / maxHeight > widthsPerBoard / (rows + 0.5);
+  const tileHeight = heightLimits ? (2 * maxHeight) / (2 * rows + 1) : ((maxWidth / widthsPerBoard) * SQRT3) / 2;
+  const hexagonWidth = (2 * tileHeight) / SQRT3;
+  const columnPitch = _COLUMN_PITCH * hexagonWidth;
+  const spacer = columns < 2 ? 0 : tileHeight / 2;
+  return {
+    tileHeight,
+    hexagonWidth,
+    columnPitch,
+    padding: hexagonWidth / 8,
+    width: columns * columnPitch + hexagonWidth / 4,
+    height: rows * tileHeight + spacer,
+  };
+}
+
+/** The top-left corner of the hexagon (its w x h box) of column x, row y. */
+export function hexagonOrigin(geometry: HexagonGeometry, columns: number, x: number, y: number) {
+  const spacer = columns < 2 ? 0 : geometry.tileHeight / 2;
+  // Its p x h box starts after the padding; the hexagon overhangs the box by w / 8, the padding.
+  const left = x * geometry.columnPitch;
+  const top = y * geometry.tileHeight + (x % 2 === 1 ? spacer : 0);
+  return { left, top };
+}
+
+/** The hexagon's outline, corners from the right-hand one turning clockwise. */
+export const HEXAGON_CLIP_PATH = 'polygon(100% 50%, 75% 100%, 25% 100%, 0% 50%, 25% 0%, 75% 0%)';
+const HEXAGON_POINTS = '1,0.5 0.75,1 0.25,1 0,0.5 0.25,0 0.75,0';
+
+// A shadow of elevation 1: a soft, slightly lowered copy of the hexagon.
+const SHADOW_STYLE: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'visible',
+  pointerEvents: 'none',
+  transform: 'translateY(1px)',
+  filter: 'blur(1.5px)',
+  opacity: 0.35,
+};
+
+interface HexTileProps {
+  geometry: HexagonGeometry;
+  left: number;
+  top: number;
+  elevation: number;
+  x: number;
+  y: number;
+  children: ReactNode;
+}
+
+/** One tile: its shadow when raised, then its content, clipped to the hexagon so touches outside it miss. */
+export function HexTile({ geometry, left, top, elevation, x, y, children }: HexTileProps) {
+  const box: CSSProperties = { position: 'absolute', left, top, width: geometry.hexagonWidth, height: geometry.tileHeight };
+  return (
+    <div style={{ ...box, pointerEvents: 'none' }}>
+      {elevation > 0 ? (
+        <svg data-tile-shadow="" viewBox="0 0 1 1" preserveAspectRatio="none" width="100%" height="100%" style={SHADOW_STYLE} aria-hidden="true">
+          <polygon points={HEXAGON_POINTS} fill="#000" />
+        </svg>
+      ) : null}
+      <div data-x={x} data-y={y} style={{ position: 'absolute', inset: 0, clipPath: HEXAGON_CLIP_PATH, pointerEvents: 'auto' }}>
+        {children}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+/** Handed to the square grid, which holds it; it has nothing to ask. */
+export class SquareGridCoordinatesProvider {}
