@@ -1,0 +1,83 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MenuButton, type MenuAnimation } from './menu_button';
+import { menuServices } from './menu_test_fixture';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+/** The button as the board places it, with the board's animation object and open flag. */
+function renderButton(isMenuOpen: boolean) {
+  const services = menuServices();
+  const animation: { value: number } = { value: isMenuOpen ? 1 : 0 };
+  const setMenuState = vi.fn();
+  const button = (open: boolean, menuAnimation: MenuAnimation = animation) => (
+    <MenuButton isMenuOpen={open} setMenuState={setMenuState} menuAnimationController={menuAnimation} soundPlayer={services.soundPlayer} />
+  );
+  const view = render(button(isMenuOpen));
+  return { ...view, ...services, animation, setMenuState, rebuild: (open = isMenuOpen) => view.rerender(button(open)) };
+}
+
+const menuButton = () => screen.getByRole('button', { name: 'Menu' });
+const progress = () => Number(menuButton().querySelector('[data-progress]')!.getAttribute('data-progress'));
+
+describe('MenuButton', () => {
+  it('closed: the open-menu sound starts at once and the menu opens 100 ms later', async () => {
+    const button = renderButton(false);
+    fireEvent.click(menuButton());
+    expect(button.sounds()).toEqual(['open_menu.mp3']);
+    await act(() => vi.advanceTimersByTimeAsync(99));
+    expect(button.setMenuState).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(button.setMenuState.mock.calls).toEqual([[true]]);
+  });
+
+  it('open: closes at once, without a sound', () => {
+    const button = renderButton(true);
+    fireEvent.click(menuButton());
+    expect(button.setMenuState.mock.calls).toEqual([[false]]);
+    expect(button.sounds()).toEqual([]);
+    expect(menuButton().getAttribute('aria-expanded')).toBe('true');
+  });
+
+  it('taps while an opening waits open the menu once, with one sound', async () => {
+    const button = renderButton(false);
+    fireEvent.click(menuButton());
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    fireEvent.click(menuButton());
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(button.setMenuState.mock.calls).toEqual([[true]]);
+    expect(button.sounds()).toEqual(['open_menu.mp3']);
+  });
+
+  it('gone before the delay: the late timer opens nothing', async () => {
+    const button = renderButton(false);
+    fireEvent.click(menuButton());
+    button.unmount();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(button.setMenuState).not.toHaveBeenCalled();
+  });
+
+  it.each([0, 0.25, 0.5, 1])('the bars follow the menu animation at t = %s, read at every build', (t) => {
+    const button = renderButton(false);
+    button.animation.value = t;
+    button.rebuild();
+    expect(progress()).toBe(t);
+  });
+
+  it('draws three bars at 0 and a cross at 1', () => {
+    const button = renderButton(false);
+    const middleOpacity = () => menuButton().querySelectorAll('g g')[1].getAttribute('opacity');
+    expect(menuButton().querySelectorAll('rect')).toHaveLength(3);
+    expect(middleOpacity()).toBe('1');
+    button.animation.value = 1;
+    button.rebuild();
+    expect(middleOpacity()).toBe('0');
+  });
+});
