@@ -3,8 +3,6 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { menuServices, renderMenu, settle } from './menu_test_fixture';
 
-vi.mock('./dialog/info_dialog', () => ({ InfoDialog: class { createDialogBody() {} } }));
-
 afterEach(cleanup);
 
 const ERROR_SOUND = 'cant_remove_widget.mp3';

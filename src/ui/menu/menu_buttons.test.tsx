@@ -3,20 +3,9 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderMenu, settle } from './menu_test_fixture';
 
-const { infoCalls } = vi.hoisted(() => ({ infoCalls: [] as unknown[][] }));
-vi.mock('./dialog/info_dialog', () => ({
-  InfoDialog: class {
-    createDialogBody(...args: unknown[]) {
-      infoCalls.push(args);
-      return Promise.resolve();
-    }
-  },
-}));
-
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
-  infoCalls.length = 0;
 });
 
 const CLICK = 'drop_widget.mp3';
@@ -63,17 +52,14 @@ describe('MenuRestartLevelButton', () => {
 });
 
 describe('MenuInfoButton and MenuExitButton', () => {
-  it('info: clicks, opens the information dialog with the navigator and palette, logs SHOW_APP_INFO', async () => {
+  it('info: clicks, shows the information dialog and logs SHOW_APP_INFO', async () => {
     const menu = renderMenu({ level: 2 });
     await act(settle);
     menu.audio.requests.length = 0;
     fireEvent.click(screen.getByRole('button', { name: 'Information' }));
-    expect(menu.sounds()).toEqual([CLICK]);
-    expect(infoCalls).toHaveLength(1);
-    const [context, colors] = infoCalls[0] as [{ showDialog: unknown }, unknown];
-    expect(typeof context.showDialog).toBe('function');
-    expect(colors).toBe(menu.gameColors);
     await act(settle);
+    expect(menu.sounds()).toEqual([CLICK]);
+    expect(screen.getByText('Privacy Policy')).toBeTruthy();
     expect(menu.analytics.names).toEqual(['SHOW_APP_INFO']);
   });
 

@@ -1,9 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { menuServices, renderMenu, settle } from './menu_test_fixture';
-
-vi.mock('./dialog/info_dialog', () => ({ InfoDialog: class { createDialogBody() {} } }));
 
 afterEach(cleanup);
 
