@@ -1,10 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { staticPages } from './scripts/static_pages';
 
 // Relative base so the built game runs from any folder it is served from.
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  // staticPages: privacy, terms, credits and the bundled libraries' licences, served beside the game.
+  plugins: [react(), staticPages()],
   // The build number shown in the side menu; a release build sets BUILD_NUMBER.
   define: { __BUILD_NUMBER__: JSON.stringify(process.env.BUILD_NUMBER || '1') },
   build: {
