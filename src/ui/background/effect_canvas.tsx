@@ -31,21 +31,22 @@ export function EffectCanvas({ painter, onTick, width, height }: EffectCanvasPro
     const canvas = canvasRef.current!;
     const context = canvas.getContext('2d');
     let size: PaintSize | null = null;
-    let ratio = 1;
 
+    // The scale is set once per resize, so a frame is one clear and the painter's own calls; the
+    // clear reaches a pixel past the area to cover the rounded backing size.
     const paint = () => {
       if (context === null || size === null || size.width === 0 || size.height === 0) return;
-      context.setTransform(1, 0, 0, 1, 0, 0);
-      context.clearRect(0, 0, canvas.width, canvas.height);
-      context.setTransform(ratio, 0, 0, ratio, 0, 0);
+      context.clearRect(-1, -1, size.width + 2, size.height + 2);
       latest.current.painter.paint(context, size);
     };
     const resize = (areaWidth: number, areaHeight: number) => {
       if (size !== null && size.width === areaWidth && size.height === areaHeight) return;
-      ratio = window.devicePixelRatio || 1;
+      const ratio = window.devicePixelRatio || 1;
       size = { width: areaWidth, height: areaHeight };
+      // Setting the backing size also clears it and resets the context's state.
       canvas.width = Math.round(areaWidth * ratio);
       canvas.height = Math.round(areaHeight * ratio);
+      context?.setTransform(ratio, 0, 0, ratio, 0, 0);
       paint();
     };
 

@@ -1,7 +1,7 @@
 import type { Color } from '../../../model/color';
 import type { PaintSize } from '../../../painter/abstract_painter';
 import type { RandomSource } from '../../../platform/random_source';
-import { fillCircle } from '../particle_paint';
+import type { ParticlePen } from '../particle_paint';
 
 const _MAX_RADIUS = 5;
 const _FULL_TURN = 360;
@@ -37,10 +37,10 @@ export class Bubble {
     this.y = d > 90 && d < 270 ? this.y + dy : this.y - dy;
   }
 
-  draw(canvas: CanvasRenderingContext2D, size: PaintSize): void {
+  draw(canvas: CanvasRenderingContext2D, size: PaintSize, pen: ParticlePen): void {
     this.assignRandomPositionIfUninitialized(size);
     this.randomlyChangeDirectionIfEdgeReached(size);
-    fillCircle(canvas, this.x!, this.y!, this.radius, this.color);
+    pen.fillCircle(canvas, this.x!, this.y!, this.radius, this.color);
   }
 
   assignRandomPositionIfUninitialized(size: PaintSize): void {

@@ -1,9 +1,10 @@
 import type { PaintSize } from '../../../painter/abstract_painter';
 import type { CustomPainter } from '../../common/custom_paint';
-import { fillCircle } from '../particle_paint';
+import { ParticlePen } from '../particle_paint';
 import type { Drop } from './drop';
 
 export class DropPainter implements CustomPainter {
+  private readonly _pen = new ParticlePen();
   drops: Drop[];
 
   constructor(drops: Drop[]) {
@@ -11,6 +12,7 @@ export class DropPainter implements CustomPainter {
   }
 
   paint(canvas: CanvasRenderingContext2D, _size: PaintSize): void {
-    for (const drop of this.drops) fillCircle(canvas, drop.x, drop.y, drop.radius, drop.color);
+    this._pen.begin(canvas);
+    for (const drop of this.drops) this._pen.fillCircle(canvas, drop.x, drop.y, drop.radius, drop.color);
   }
 }

@@ -1,0 +1,58 @@
+// Runs every bench/cases/*.mjs in file-name order and prints one table; see bench/support.mjs.
+import { readdir } from 'node:fs/promises';
+import { pathToFileURL } from 'node:url';
+import { createBenchContext, launchBrowser, ROOT, startDevServer } from './support.mjs';
+
+const CASES_DIR = `${ROOT}bench/cases/`;
+
+const figure = (value) => (typeof value === 'number' && Number.isFinite(value) ? value.toFixed(2) : '-');
+
+function printTable(rows) {
+  const header = ['case', 'p50', 'p95', 'p99', 'script/frame', 'budget', 'ok'];
+  const lines = rows.map((row) => [
+    row.case,
+    figure(row.p50),
+    figure(row.p95),
+    figure(row.p99),
+    figure(row.scriptPerFrame),
+    typeof row.budget === 'number' ? figure(row.budget) : String(row.budget ?? '-'),
+    row.ok ? 'yes' : 'NO',
+  ]);
+  const widths = header.map((title, column) => Math.max(title.length, ...lines.map((line) => line[column].length)));
+  const format = (cells) => `| ${cells.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
+  console.log(format(header));
+  console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
+  for (const line of lines) console.log(format(line));
+  const notes = rows.filter((row) => row.note);
+  if (notes.length > 0) {
+    console.log('');
+    for (const row of notes) console.log(`${row.case}: ${row.note}`);
+  }
+  console.log('\nFrame times in ms (rAF intervals) at 390 x 844, DPR 3, CPU throttled 4x.');
+}
+
+const files = (await readdir(CASES_DIR)).filter((name) => name.endsWith('.mjs')).sort();
+const rows = [];
+const server = await startDevServer();
+let browser;
+try {
+  browser = await launchBrowser();
+  const { ctx, closeCasePages } = createBenchContext(browser, server.baseUrl);
+  for (const file of files) {
+    const benchCase = await import(pathToFileURL(`${CASES_DIR}${file}`).href);
+    const title = benchCase.title ?? file;
+    try {
+      const caseRows = await benchCase.run(ctx);
+      for (const row of caseRows) rows.push({ ...row, case: `${title}: ${row.case}` });
+    } catch (error) {
+      rows.push({ case: title, budget: '-', ok: false, note: error instanceof Error ? error.message : String(error) });
+    } finally {
+      await closeCasePages();
+    }
+  }
+} finally {
+  await browser?.close();
+  await server.close();
+}
+printTable(rows);
+process.exitCode = rows.every((row) => row.ok) ? 0 : 1;

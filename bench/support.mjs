@@ -1,0 +1,217 @@
+/**
+ * Frame benchmarks in headless Chromium, run by `npm run bench` (bench/run.mjs).
+ *
+ * A case is a file `bench/cases/NN_name.mjs`; the files run in file-name order and every row they
+ * return lands in the one table printed at the end. A case file exports:
+ *
+ *   export const title = 'particles';            // shown before each of its rows
+ *   export async function run(ctx) { return rows; }
+ *
+ * where each row is
+ *
+ *   { case: string, p50: number, p95: number, p99: number, scriptPerFrame?: number,
+ *     budget: number | string, ok: boolean, note?: string }
+ *
+ * with every figure in milliseconds (`budget` a number of ms or a short text such as
+ * 'frame p95 <= 20'). A case that throws becomes one failed row; the run exits with code 1
+ * when any row is not ok.
+ *
+ * `ctx` holds:
+ * - `browser`: the Playwright Browser.
+ * - `baseUrl`: the Vite dev server serving the project (`${baseUrl}/dev/backgrounds.html`).
+ * - `openPhonePage(path)`: a new page in a fresh context as a phone: 390 x 844, device pixel ratio
+ *   3, touch, CPU throttled 4x through the DevTools protocol (Emulation.setCPUThrottlingRate), then
+ *   navigated to `baseUrl + path` and waited for the load event. It rejects when the page logs a
+ *   console error or throws during the load; a later error makes `measureFrames` reject. Pages are
+ *   closed for you after the case.
+ * - `measureFrames(page, { durationMs, during? })`: counts displayed frames by requestAnimationFrame
+ *   for `durationMs` (running `during(page)` meanwhile when given) and resolves to
+ *     { frames, intervals, p50, p95, p99,            // frame intervals (rAF timestamp deltas)
+ *       scriptPerFrame,                              // see below
+ *       script: { p50, p95, p99 } }                  // per-frame time inside the page's rAF callbacks
+ *   `scriptPerFrame` is the DevTools protocol's Performance.getMetrics ScriptDuration delta over the
+ *   run divided by the frames counted: a mean of all main-thread script (rAF callbacks, events,
+ *   timers), throttled. `script` comes from a wrapper around the page's requestAnimationFrame,
+ *   installed before any page script runs, timing each callback with performance.now(); it gives
+ *   the per-frame spread that the mean hides. Long-animation-frame entries are not used: they only
+ *   report frames over 50 ms.
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createServer as createNetServer } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { createServer } from 'vite';
+
+export const ROOT = fileURLToPath(new URL('..', import.meta.url));
+
+export const PHONE = { width: 390, height: 844, deviceScaleFactor: 3 };
+export const CPU_THROTTLING_RATE = 4;
+export const FRAME_MS = 1000 / 60;
+
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+const LOAD_TIMEOUT_MS = 60_000;
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createNetServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no free port'))));
+    });
+  });
+}
+
+/** The project's Vite dev server on a free port, as the browser tests start it. */
+export async function startDevServer() {
+  const port = await freePort();
+  const server = await createServer({
+    root: ROOT,
+    configFile: `${ROOT}vite.config.ts`,
+    logLevel: 'error',
+    server: { host: '127.0.0.1', port, strictPort: true, hmr: false, watch: null },
+    optimizeDeps: { entries: ['dev/*.html'] },
+  });
+  await server.listen();
+  return { baseUrl: `http://127.0.0.1:${port}`, close: () => server.close() };
+}
+
+function findChromium() {
+  const named = process.env.CHROMIUM_PATH;
+  if (named) {
+    if (!existsSync(named)) throw new Error(`CHROMIUM_PATH names ${named}, which does not exist.`);
+    return named;
+  }
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('The benchmark needs Chromium: install it (on Debian: apt-get install -y chromium) or set CHROMIUM_PATH.');
+  }
+}
+
+export function launchBrowser() {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: LAUNCH_ARGS });
+}
+
+/** The p-th percentile (0 to 100) by nearest rank; NaN for no values. */
+export function percentile(values, p) {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const rank = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
+  return sorted[rank];
+}
+
+// Runs in the page before its own scripts: times every rAF callback, so a frame's script work can be
+// read per frame. The measuring loop itself uses the untouched rAF.
+function installFrameProbe() {
+  const original = window.requestAnimationFrame.bind(window);
+  const probe = { raf: original, callbackMs: 0 };
+  window.__benchProbe = probe;
+  window.requestAnimationFrame = (callback) =>
+    original((time) => {
+      const start = performance.now();
+      try {
+        callback(time);
+      } finally {
+        probe.callbackMs += performance.now() - start;
+      }
+    });
+}
+
+/** Makes the `ctx` handed to every case; `closeCasePages` closes what a case opened. */
+export function createBenchContext(browser, baseUrl) {
+  const sessions = new WeakMap();
+  const errorsOf = new WeakMap();
+  let open = [];
+
+  async function openPhonePage(path) {
+    const context = await browser.newContext({
+      viewport: { width: PHONE.width, height: PHONE.height },
+      deviceScaleFactor: PHONE.deviceScaleFactor,
+      hasTouch: true,
+      isMobile: true,
+    });
+    open.push(context);
+    const page = await context.newPage();
+    const errors = [];
+    errorsOf.set(page, errors);
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript(installFrameProbe);
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING_RATE });
+    await session.send('Performance.enable');
+    sessions.set(page, session);
+    await page.goto(`${baseUrl}${path}`, { waitUntil: 'load', timeout: LOAD_TIMEOUT_MS });
+    if (errors.length > 0) throw new Error(`${path} logged errors:\n${errors.join('\n')}`);
+    return page;
+  }
+
+  async function scriptSeconds(page) {
+    const { metrics } = await sessions.get(page).send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
+  }
+
+  async function measureFrames(page, { durationMs, during } = {}) {
+    if (!sessions.has(page)) throw new Error('measureFrames needs a page from openPhonePage');
+    const scriptBefore = await scriptSeconds(page);
+    const measuring = page.evaluate(
+      (duration) =>
+        new Promise((resolve) => {
+          const probe = window.__benchProbe;
+          const raf = probe ? probe.raf : window.requestAnimationFrame.bind(window);
+          const intervals = [];
+          const work = [];
+          let first = null;
+          let last = 0;
+          const step = (time) => {
+            if (first === null) {
+              first = time;
+            } else {
+              intervals.push(time - last);
+              work.push(probe ? probe.callbackMs : Number.NaN);
+            }
+            if (probe) probe.callbackMs = 0;
+            last = time;
+            if (time - first < duration) raf(step);
+            else resolve({ intervals, work });
+          };
+          raf(step);
+        }),
+      durationMs ?? 3000,
+    );
+    if (during) await during(page);
+    const { intervals, work } = await measuring;
+    const scriptAfter = await scriptSeconds(page);
+    const errors = errorsOf.get(page) ?? [];
+    if (errors.length > 0) throw new Error(`the page logged errors:\n${errors.join('\n')}`);
+    const frames = intervals.length;
+    return {
+      frames,
+      intervals,
+      p50: percentile(intervals, 50),
+      p95: percentile(intervals, 95),
+      p99: percentile(intervals, 99),
+      scriptPerFrame: frames > 0 ? ((scriptAfter - scriptBefore) * 1000) / frames : Number.NaN,
+      script: { p50: percentile(work, 50), p95: percentile(work, 95), p99: percentile(work, 99) },
+    };
+  }
+
+  async function closeCasePages() {
+    const contexts = open;
+    open = [];
+    await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
+  }
+
+  return { ctx: { browser, baseUrl, openPhonePage, measureFrames }, closeCasePages };
+}
