@@ -5,7 +5,6 @@ import type { BulbOnPlayer } from '../src/audio/bulb_on_player';
 import { SoundPlayer } from '../src/audio/sound_player';
 import { BoardType } from '../src/constants/board_type';
 import { BoardWidget } from '../src/constants/board_widget';
-import { isTerminal } from '../src/constants/board_widget_families';
 import type { LevelController } from '../src/controller/level_controller';
 import { BOARD_WIDGET_CODES } from '../src/levels/ten/level_codes';
 import type { Color } from '../src/model/color';
@@ -14,15 +13,13 @@ import { WidgetCoordinates } from '../src/model/widget_coordinates';
 import { PaintHelper } from '../src/painter/helper/paint_helper';
 import { HexagonPainter } from '../src/painter/hex/hexagon/hexagon_painter';
 import { FakeAudioService } from '../src/platform/fake_audio_service';
-import { RotaryWidget } from '../src/ui/boardelements/common/rotary_widget';
-import { IconWidgetContainer } from '../src/ui/boardelements/iconed/icon_widget_container';
 import { PieceFixtureLevel } from '../src/ui/boardelements/testing/piece_fixture_level';
-import { DeadCellWidget } from '../src/ui/boardelements/wire/common/dead_cell_widget';
 import { CustomPaint } from '../src/ui/common/custom_paint';
 import { CrossedIcon } from '../src/ui/icon/crossed_icon';
+import { BoardWidgetsFactory } from '../src/utils/factory/board_widgets_factory';
 import { LevelControllerFactory } from '../src/utils/factory/level_controller_factory';
 import { LevelMediator } from '../src/utils/mediator/level_mediator';
-import { connectorOf, glyphOf, kindName, WIRE_VIEWS } from './piece_catalogue';
+import { kindName } from './piece_catalogue';
 
 declare global {
   interface Window {
@@ -83,34 +80,13 @@ interface CellProps {
   onChanged: () => void;
 }
 
+const boardWidgetsFactory = new BoardWidgetsFactory();
+
 function CellView({ controller, x, y, color, onChanged }: CellProps) {
-  const mediator = controller.levelMediator;
-  const boardType = mediator.getBoardType();
-  const kind = mediator.getBoardWidget(x, y);
+  const boardType = controller.levelMediator.getBoardType();
   const { width, height } = cellOf(boardType);
   const coordinates = new WidgetCoordinates(x, y);
-  const shared = { levelController: controller, soundPlayer };
-  const View = WIRE_VIEWS.get(kind);
-  if (View !== undefined) {
-    const child = <View width={width} height={height} color={color} paintHelper={new PaintHelper()} />;
-    return <RotaryWidget {...shared} coordinates={coordinates} child={child} angleStep={stepOf(boardType)} onChanged={onChanged} />;
-  }
-  if (isTerminal(kind)) {
-    return (
-      <IconWidgetContainer
-        {...shared}
-        icon={glyphOf(kind)}
-        coordinates={coordinates}
-        width={width}
-        height={height}
-        color={color}
-        angleStep={stepOf(boardType)}
-        connector={connectorOf(kind)}
-        onChanged={onChanged}
-      />
-    );
-  }
-  return <DeadCellWidget {...shared} width={width} height={height} color={color} paintHelper={new PaintHelper()} />;
+  return boardWidgetsFactory.createBoardWidget(soundPlayer, new PaintHelper(), coordinates, width, height, color, stepOf(boardType), controller, onChanged);
 }
 
 function CellBox({ boardType, drawing, color, angle, children }: { boardType: BoardType; drawing: string; color: string; angle?: number; children: ReactNode }) {

@@ -1,7 +1,7 @@
-import { DndContext, DragOverlay, MeasuringStrategy, PointerSensor, useSensor, useSensors } from '@dnd-kit/core';
-import type { Active, CollisionDetection, DragEndEvent, DragOverEvent, DragStartEvent, MeasuringConfiguration, Over } from '@dnd-kit/core';
-import { useRef, useState } from 'react';
-import type { ReactNode } from 'react';
+import { DndContext, DragOverlay, MeasuringStrategy, PointerSensor, useDndContext, useSensor, useSensors } from '@dnd-kit/core';
+import type { Active, CollisionDetection, DragOverEvent, DragStartEvent, MeasuringConfiguration, Over, UniqueIdentifier } from '@dnd-kit/core';
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { DROP_ID_ATTRIBUTE } from '../../common/use_drop_target';
 import type { DropTargetData } from '../../common/use_drop_target';
@@ -19,11 +19,15 @@ const OVERLAY_Z_INDEX = 1000;
  * the pan and zoom of the board, any transform of it and the hexagon clip all count, and a
  * cell drawn over another wins.
  */
+export function dropIdAt(x: number, y: number): string | null {
+  if (typeof document.elementFromPoint !== 'function') return null;
+  return document.elementFromPoint(x, y)?.closest(`[${DROP_ID_ATTRIBUTE}]`)?.getAttribute(DROP_ID_ATTRIBUTE) ?? null;
+}
+
 export const cellUnderFinger: CollisionDetection = ({ droppableContainers, pointerCoordinates }) => {
-  if (pointerCoordinates === null || typeof document.elementFromPoint !== 'function') return [];
-  const hit = document.elementFromPoint(pointerCoordinates.x, pointerCoordinates.y);
-  const id = hit?.closest(`[${DROP_ID_ATTRIBUTE}]`)?.getAttribute(DROP_ID_ATTRIBUTE);
-  if (id === undefined || id === null) return [];
+  if (pointerCoordinates === null) return [];
+  const id = dropIdAt(pointerCoordinates.x, pointerCoordinates.y);
+  if (id === null) return [];
   const container = droppableContainers.find((candidate) => candidate.id === id);
   return container === undefined ? [] : [{ id: container.id, data: { droppableContainer: container, value: 0 } }];
 };
@@ -36,9 +40,20 @@ const MEASURING: MeasuringConfiguration = {
   droppable: { strategy: MeasuringStrategy.WhileDragging, measure: () => NO_RECT },
 };
 
-function targetOf(over: Over | null): DropTargetHandlers | null {
+function targetOf(over: Pick<Over, 'data'> | null | undefined): DropTargetHandlers | null {
   const data = over?.data.current as DropTargetData | undefined;
   return data?.handlers?.current ?? null;
+}
+
+type DropTargets = ReturnType<typeof useDndContext>['droppableContainers'];
+
+/** Keeps the registered drop targets at hand, to find the one under the finger at a drop. */
+function DropTargetsLookup({ into }: { into: RefObject<DropTargets | null> }) {
+  const { droppableContainers } = useDndContext();
+  useEffect(() => {
+    into.current = droppableContainers;
+  });
+  return null;
 }
 
 interface BoardDragContextProps {
@@ -53,6 +68,30 @@ export function BoardDragContext({ children }: BoardDragContextProps) {
   const sensors = useSensors(useSensor(PointerSensor, { activationConstraint: { distance: DRAG_START_DISTANCE } }));
   const sessionRef = useRef<DragSession | null>(null);
   const [dragged, setDragged] = useState<Active | null>(null);
+  const dropTargets = useRef<DropTargets | null>(null);
+  // Where the finger is now. The library's own idea of the target trails fast moves by a render,
+  // so a drop is decided here, where the finger is lifted.
+  const finger = useRef({ x: 0, y: 0, known: false });
+
+  useEffect(() => {
+    const follow = (event: PointerEvent) => {
+      finger.current.x = event.clientX;
+      finger.current.y = event.clientY;
+      finger.current.known = true;
+    };
+    window.addEventListener('pointermove', follow, true);
+    window.addEventListener('pointerup', follow, true);
+    return () => {
+      window.removeEventListener('pointermove', follow, true);
+      window.removeEventListener('pointerup', follow, true);
+    };
+  }, []);
+
+  const targetUnderFinger = (over: Over | null): DropTargetHandlers | null => {
+    if (!finger.current.known) return targetOf(over);
+    const id: UniqueIdentifier | null = dropIdAt(finger.current.x, finger.current.y);
+    return id === null ? null : targetOf(dropTargets.current?.get(id));
+  };
 
   const onDragStart = ({ active }: DragStartEvent) => {
     const data = dragWidgetDataOf(active);
@@ -78,7 +117,7 @@ export function BoardDragContext({ children }: BoardDragContextProps) {
     setDragged(null);
     if (session !== null) end(session);
   };
-  const onDragEnd = ({ over }: DragEndEvent) => finish((session) => session.drop(targetOf(over)));
+  const onDragEnd = ({ over }: DragOverEvent) => finish((session) => session.drop(targetUnderFinger(over)));
   const onDragCancel = () => finish((session) => session.cancel());
 
   const dragView = dragged === null ? null : dragWidgetDataOf(dragged)?.dragView.current;
@@ -101,6 +140,7 @@ export function BoardDragContext({ children }: BoardDragContextProps) {
       onDragCancel={onDragCancel}
     >
       {children}
+      <DropTargetsLookup into={dropTargets} />
       {/* Outside every transformed layer, so the piece sits exactly under the finger. */}
       {typeof document === 'undefined' ? overlay : createPortal(overlay, document.body)}
     </DndContext>

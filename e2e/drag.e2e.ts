@@ -1,0 +1,112 @@
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { BoardWidget } from '../src/constants/board_widget';
+import { launchChromium } from './support/chromium';
+
+const PAGE_TIMEOUT_MS = 15_000;
+const REFRESH_MS = 300;
+const MOVE_STEPS = 8;
+
+let browser: Browser;
+let page: Page;
+let touch: CDPSession;
+let pageErrors: string[];
+
+interface Cell {
+  boardWidget: string;
+  angle: number;
+}
+interface Snapshot {
+  board: Cell[][];
+  row: { boardWidget: string; itemsNumber: number }[];
+  gridVisible: boolean;
+}
+
+async function open(query: string): Promise<void> {
+  await page?.context().close();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
+  page = await context.newPage();
+  pageErrors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') pageErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.clock.install();
+  await page.goto(`${inject('devServerUrl')}/dev/grid.html?${query}`);
+  await page.waitForSelector('[data-x="0"][data-y="0"]', { timeout: PAGE_TIMEOUT_MS });
+  await page.waitForFunction(() => window.gridPage !== undefined);
+  touch = await context.newCDPSession(page);
+}
+
+const snapshot = async (): Promise<Snapshot> => JSON.parse(await page.evaluate(() => window.gridPage!.snapshot()));
+const sounds = () => page.evaluate(() => window.gridPage!.sounds.map((file) => file.split('/').pop()!));
+
+async function centreOf(selector: string): Promise<{ x: number; y: number }> {
+  const box = await page.locator(selector).first().boundingBox();
+  if (box === null) throw new Error(`${selector} is not on the page`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+const cell = (x: number, y: number) => `[data-x="${x}"][data-y="${y}"]`;
+const rowItem = (kind: BoardWidget) => `[data-kind="${kind}"] canvas`;
+
+/** A finger pressed on `from`, moved in steps to `to` and lifted there. */
+async function touchDrag(from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= MOVE_STEPS; step++) {
+    const point = { x: from.x + ((to.x - from.x) * step) / MOVE_STEPS, y: from.y + ((to.y - from.y) * step) / MOVE_STEPS };
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Lets the change callbacks' evaluations run and the page draw them. */
+async function settle(): Promise<void> {
+  await page.clock.runFor(REFRESH_MS + 50);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('dragging pieces from the row', () => {
+  it('a touch drag onto an empty cell places the piece at angle 0 and takes it from the row', async () => {
+    await open('fixture=drops');
+    await touchDrag(await centreOf(rowItem(BoardWidget.STRAIGHT_WIRE)), await centreOf(cell(1, 1)));
+    await settle();
+    const { board, row, gridVisible } = await snapshot();
+    expect(board[1][1]).toMatchObject({ boardWidget: BoardWidget.STRAIGHT_WIRE, angle: 0 });
+    expect(row).toEqual([
+      { boardWidget: BoardWidget.STRAIGHT_WIRE, itemsNumber: 1 },
+      { boardWidget: BoardWidget.SMALL_ARC_WIRE_90, itemsNumber: 1 },
+    ]);
+    expect(gridVisible).toBe(false);
+    expect(await sounds()).toContain('drop_widget.mp3');
+    await expect.poll(() => page.locator(`${cell(1, 1)} [data-rotary]`).count()).toBe(1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it.each([
+    { name: 'an occupied cell', x: 0, y: 1, sound: undefined },
+    { name: 'a battery', x: 0, y: 0, sound: undefined },
+    { name: 'a dead cell', x: 3, y: 0, sound: 'cant_remove_widget.mp3' },
+  ])('a drop on $name returns the piece to the row', async ({ x, y, sound }) => {
+    await open('fixture=drops');
+    const before = await snapshot();
+    await touchDrag(await centreOf(rowItem(BoardWidget.SMALL_ARC_WIRE_90)), await centreOf(cell(x, y)));
+    await settle();
+    const after = await snapshot();
+    const pieces = (board: Cell[][]) => board.map((cells) => cells.map(({ boardWidget, angle }) => `${boardWidget}@${angle}`));
+    expect(pieces(after.board)).toEqual(pieces(before.board));
+    expect(after.row).toEqual(before.row);
+    expect(after.gridVisible).toBe(false);
+    const heard = await sounds();
+    expect(heard).not.toContain('drop_widget.mp3');
+    if (sound !== undefined) expect(heard).toContain(sound);
+    expect(pageErrors).toEqual([]);
+  });
+});
