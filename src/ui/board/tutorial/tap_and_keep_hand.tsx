@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { HandBox } from './hand_glyph';
 import { useRepeatingScale } from './use_repeating_scale';
@@ -17,7 +17,8 @@ export const TAP_AND_KEEP_HAND_SCALE_KEYFRAMES: readonly ScaleKeyframe[] = [
 ];
 
 /** A hand pressing and holding the cell under it every 2.5 s, fading in as soon as it is shown. */
-export function TapAndKeepHand(props: { handSize: number }) {
+// Rebuilt with the board at every frame of the menu swing; its one prop rarely changes.
+export const TapAndKeepHand = memo(function TapAndKeepHand(props: { handSize: number }) {
   const [handSize] = useState(props.handSize);
   const [isVisible, setIsVisible] = useState(false);
   const scaleRef = useRepeatingScale<HTMLDivElement>(TAP_AND_KEEP_HAND_SCALE_KEYFRAMES, TAP_AND_KEEP_HAND_CYCLE_MS);
@@ -49,4 +50,4 @@ export function TapAndKeepHand(props: { handSize: number }) {
   );
 
   return <HandBox kind="tap-and-keep" handSize={handSize} rotation={_ROTATION_FACTOR} wrap={wrap} />;
-}
+});

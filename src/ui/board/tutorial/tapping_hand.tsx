@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { HandBox } from './hand_glyph';
 import { useRepeatingScale } from './use_repeating_scale';
@@ -18,7 +18,8 @@ export const TAPPING_HAND_SCALE_KEYFRAMES: readonly ScaleKeyframe[] = [
 ];
 
 /** A hand tapping the cell under it every 1.5 s, faded in 4 s after it is first shown. */
-export function TappingHand(props: { handSize: number }) {
+// Rebuilt with the board at every frame of the menu swing; its one prop rarely changes.
+export const TappingHand = memo(function TappingHand(props: { handSize: number }) {
   const [handSize] = useState(props.handSize);
   const [isVisible, setIsVisible] = useState(false);
   const scaleRef = useRepeatingScale<HTMLDivElement>(TAPPING_HAND_SCALE_KEYFRAMES, TAPPING_HAND_CYCLE_MS);
@@ -47,4 +48,4 @@ export function TappingHand(props: { handSize: number }) {
   );
 
   return <HandBox kind="tapping" handSize={handSize} rotation={_ROTATION_FACTOR} wrap={wrap} />;
-}
+});

@@ -34,7 +34,8 @@ export function ThirdLevelHint({ screenSize, levelController }: ThirdLevelHintPr
   const isRepeating = useRef(false);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
 
-  const _isScrollViewEmpty = () => levelController.levelMediator.getScrollViewElements().length === 0;
+  const [mediator] = useState(() => levelController.levelMediator);
+  const _isScrollViewEmpty = () => mediator.getScrollViewElements().length === 0;
   const shownEmpty = useRef(true);
 
   useEffect(() => {
@@ -59,11 +60,11 @@ export function ThirdLevelHint({ screenSize, levelController }: ThirdLevelHintPr
     // The row changes as a piece is dropped, before the board rebuilds: look once a frame and
     // rebuild only when it has emptied or filled.
     let frame = requestAnimationFrame(function check() {
-      if (_isScrollViewEmpty() !== shownEmpty.current) rebuild();
+      if ((mediator.getScrollViewElements().length === 0) !== shownEmpty.current) rebuild();
       frame = requestAnimationFrame(check);
     });
     return () => cancelAnimationFrame(frame);
-  });
+  }, [mediator]);
 
   const isEmpty = _isScrollViewEmpty();
   shownEmpty.current = isEmpty;
