@@ -3,8 +3,7 @@ import { HandBox } from './hand_glyph';
 
 const _ROTATION_FACTOR = -0.5;
 
-/** The hand of the drag tutorial; its box is moved by the tutorial. */
-// Rebuilt with the board at every frame of the menu swing; its one prop rarely changes.
+/** The hand of the drag tutorial; its box is moved by the tutorial. Memoised: the board rebuilds at every frame of the menu swing. */
 export const SlidingHand = memo(function SlidingHand({ handSize }: { handSize: number }) {
   return <HandBox kind="sliding" handSize={handSize} rotation={_ROTATION_FACTOR} />;
 });

@@ -16,8 +16,7 @@ export const TAP_AND_KEEP_HAND_SCALE_KEYFRAMES: readonly ScaleKeyframe[] = [
   { offset: 1, scale: 1 },
 ];
 
-/** A hand pressing and holding the cell under it every 2.5 s, fading in as soon as it is shown. */
-// Rebuilt with the board at every frame of the menu swing; its one prop rarely changes.
+/** A hand pressing and holding the cell under it every 2.5 s, fading in as soon as it is shown. Memoised: the board rebuilds at every frame of the menu swing. */
 export const TapAndKeepHand = memo(function TapAndKeepHand(props: { handSize: number }) {
   const [handSize] = useState(props.handSize);
   const [isVisible, setIsVisible] = useState(false);

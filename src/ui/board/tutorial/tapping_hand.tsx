@@ -17,8 +17,7 @@ export const TAPPING_HAND_SCALE_KEYFRAMES: readonly ScaleKeyframe[] = [
   { offset: 1, scale: 1 },
 ];
 
-/** A hand tapping the cell under it every 1.5 s, faded in 4 s after it is first shown. */
-// Rebuilt with the board at every frame of the menu swing; its one prop rarely changes.
+/** A hand tapping the cell under it every 1.5 s, faded in 4 s after it is first shown. Memoised: the board rebuilds at every frame of the menu swing. */
 export const TappingHand = memo(function TappingHand(props: { handSize: number }) {
   const [handSize] = useState(props.handSize);
   const [isVisible, setIsVisible] = useState(false);
