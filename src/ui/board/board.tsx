@@ -196,12 +196,14 @@ export function Board(props: BoardProps) {
     }
     adCountdownRef.current -= 1;
     const analytics = analyticsRef.current ?? LazyServiceLocator.instance.get(FirebaseAnalyticsService).analytics;
-    new InterstitialAdNotDownloadedDialog().createDialogBody(
-      navigator,
-      latestPropsRef.current.gameColors,
-      adInterstitial,
-      adCountdownRef.current,
-      analytics,
+    ignoreFailure(
+      new InterstitialAdNotDownloadedDialog().createDialogBody(
+        navigator,
+        latestPropsRef.current.gameColors,
+        adInterstitial,
+        adCountdownRef.current,
+        analytics,
+      ),
     );
   }, [adInterstitial, navigator]);
 

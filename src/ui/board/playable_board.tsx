@@ -23,12 +23,19 @@ import type { AdReward } from '../ad/ad_rewarded';
 import { BackgroundWidget } from '../background/background_widget';
 import { startSound } from '../common/start_sound';
 import { useHintFlow } from '../hint/use_hint_flow';
+import { AppMenu } from '../menu/app_menu';
+import { MenuButton } from '../menu/menu_button';
+import { CellSizeProvider } from '../../utils/size/cell_size_provider';
+import { BoardDragContext } from './draganddrop/board_drag_context';
 import type { GridFactory } from './grid/grid_factory';
 import type { LevelEndController } from './levelend/level_end_controller';
 import { LevelRestartController } from './levelend/level_restart_controller';
 import { LevelEndSplash } from './levelend/splash/level_end_splash';
 import { LevelRestartSplash } from './levelend/splash/level_restart_splash';
 import { ScrollRow } from './scrollrow/scroll_row';
+import { FifthLevelHint } from './tutorial/fifth_level_hint';
+import { FirstLevelHint } from './tutorial/first_level_hint';
+import { ThirdLevelHint } from './tutorial/third_level_hint';
 
 /** The side menu swings the board aside over this long. */
 export const MENU_ANIMATION_DURATION_MS = 1000;
@@ -41,7 +48,6 @@ const SHADOW_OPACITIES = [0.3, 0.6] as const;
 const SHADOW_TURNS = [0.2, 0.1] as const;
 const MAX_CORNER_RADIUS = 30;
 const BOARD_INSET = { left: 20, top: 50, right: 20, bottom: 20 } as const;
-const TUTORIAL_LEVELS: readonly number[] = [1, 3, 5];
 const DEFAULT_SCORE_POINTS = 0;
 const DEFAULT_UNLOCKED_LEVEL = 1;
 export const OPEN_MENU_EVENT = 'OPEN_MENU';
@@ -216,14 +222,10 @@ export function PlayableBoard(props: PlayableBoardProps) {
     preferencesRepository
       .getValueFromPreferences(PREF_UNLOCKED_LEVEL)
       .then((value) => {
-        const unlockedLevel = parseStoredInteger(value, DEFAULT_UNLOCKED_LEVEL);
-        unlockedLevelRef.current = unlockedLevel;
-        // The side menu writes the same value from the same preference; until it has, the score
-        // save still knows whether this is a first solve.
-        if (levelNavigation.lastUnlockedLevelNumber === undefined) levelNavigation.setLastUnlockedLevelNumber(unlockedLevel);
+        unlockedLevelRef.current = parseStoredInteger(value, DEFAULT_UNLOCKED_LEVEL);
       })
       .catch(() => undefined);
-  }, [preferencesRepository, levelNavigation]);
+  }, [preferencesRepository]);
 
   useLayoutEffect(() => {
     mountedRef.current = true;
@@ -296,27 +298,39 @@ export function PlayableBoard(props: PlayableBoardProps) {
     if (levelCompleted) _saveScorePointsInPreferences();
   });
 
-  // ---- Side menu, menu button and tutorial -------------------------------------------------
-  // Their views go into these three slots. They are handed, from this state: `isMenuOpen`,
-  // `_setMenuState`, `menuAnimationController`, `levelNavigation`, `_restartLevel`,
-  // `unlockedLevelRef.current` and `levelNumber` (see the comment in each slot).
+  const _createAppMenu = (): ReactNode => (
+    <AppMenu
+      gameColors={gameColors}
+      preferencesRepository={preferencesRepository}
+      levelController={levelController}
+      soundPlayer={soundPlayer}
+      musicPlayer={props.musicPlayer}
+      bulbOnPlayer={props.bulbOnPlayer}
+      setMenuState={_setMenuState}
+      levelNavigation={levelNavigation}
+      restartLevel={_restartLevel}
+    />
+  );
 
-  /** Beneath the board: `<AppMenu gameColors preferencesRepository levelController soundPlayer musicPlayer bulbOnPlayer setMenuState={_setMenuState} levelNavigation restartLevel={_restartLevel} />`. */
-  const _createAppMenu = (): ReactNode => null;
+  const _createMenuButton = (): ReactNode => (
+    <MenuButton isMenuOpen={isMenuOpen} setMenuState={_setMenuState} menuAnimationController={menuAnimationController} soundPlayer={soundPlayer} />
+  );
 
-  /** Over the board's top-left corner: `<MenuButton isMenuOpen setMenuState={_setMenuState} menuAnimationController soundPlayer />`. */
-  const _createMenuButton = (): ReactNode => null;
-
-  /**
-   * Levels 1, 3 and 5 played for the first time: `FirstLevelHint`, `ThirdLevelHint` or
-   * `FifthLevelHint` with `screenSize`, `levelController` and a new `CellSizeProvider`.
-   */
+  /** The tutorial of levels 1, 3 and 5, only while the level is played for the first time. */
   const _createHint = (): ReactNode => {
-    const isFirstVisit = TUTORIAL_LEVELS.includes(levelNumber) && levelNumber === unlockedLevelRef.current;
-    if (!isFirstVisit) return null;
-    return null;
+    if (levelNumber !== unlockedLevelRef.current) return null;
+    const tutorial = { screenSize, levelController, cellSizeProvider: new CellSizeProvider() };
+    switch (levelNumber) {
+      case 1:
+        return <FirstLevelHint {...tutorial} />;
+      case 3:
+        return <ThirdLevelHint {...tutorial} />;
+      case 5:
+        return <FifthLevelHint {...tutorial} />;
+      default:
+        return null;
+    }
   };
-  // ------------------------------------------------------------------------------------------
 
   const _createScrollRow = (): ReactNode => {
     if (levelCompleted) return null;
@@ -418,12 +432,11 @@ export function PlayableBoard(props: PlayableBoardProps) {
       <div data-app-menu="" style={FILL}>
         {_createAppMenu()}
       </div>
-      <div
-        data-board-stack=""
-        style={{ ...FILL, transformOrigin: '0 0', transform: boardTransform(t, screenSize) }}
-      >
-        {_createBoard(t, levelRestartController)}
-      </div>
+      <BoardDragContext>
+        <div data-board-stack="" style={{ ...FILL, transformOrigin: '0 0', transform: boardTransform(t, screenSize) }}>
+          {_createBoard(t, levelRestartController)}
+        </div>
+      </BoardDragContext>
     </div>
   );
 }
