@@ -110,3 +110,56 @@ describe('dragging pieces from the row', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+describe('a zoomed board', () => {
+  const pieces = async () => (await snapshot()).board.map((cells) => cells.map((piece) => `${piece.boardWidget}@${Math.round(piece.angle)}`));
+  const scale = () => page.$eval('[data-grid-viewer] .react-transform-component', (element) => new DOMMatrix(getComputedStyle(element).transform).a);
+
+  // Held briefly, a lifted finger would be a tap; held long, a long press taking the piece back.
+  it.each([200, 700])('a pinch held %i ms with a finger on a piece zooms, and neither turns nor removes it', async (heldMs) => {
+    await open('fixture=drops');
+    const before = await pieces();
+    const anchor = await centreOf(cell(0, 1));
+    const spread = { x: anchor.x + 30, y: anchor.y + 30 };
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...anchor, id: 0 }] });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...anchor, id: 0 }, { ...spread, id: 1 }] });
+    for (let step = 1; step <= MOVE_STEPS; step++) {
+      const moved = { x: spread.x + step * 8, y: spread.y + step * 8, id: 1 };
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ ...anchor, id: 0 }, moved] });
+    }
+    await page.clock.runFor(heldMs);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [{ ...anchor, id: 0 }] });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await settle();
+    expect(await scale()).toBeGreaterThan(1.2);
+    expect(await pieces()).toEqual(before);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('a tap on the zoomed board turns the piece under the finger and no other', async () => {
+    await open('level=116');
+    const piece = page.locator('[data-rotary]').nth(3);
+    const [x, y] = (await piece.getAttribute('data-rotary'))!.split(',').map(Number);
+    const centre = await centreOf(cell(x, y));
+    const spread = { x: centre.x + 20, y: centre.y - 20 };
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...centre, id: 0 }, { ...spread, id: 1 }] });
+    for (let step = 1; step <= MOVE_STEPS; step++) {
+      const moved = { x: spread.x + step * 8, y: spread.y - step * 8, id: 1 };
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ ...centre, id: 0 }, moved] });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await settle();
+    expect(await scale()).toBeGreaterThan(1.2);
+    const before = await pieces();
+
+    const target = await centreOf(cell(x, y));
+    await page.touchscreen.tap(target.x, target.y);
+    await settle();
+    const after = await pieces();
+    const [kind, angle] = before[y][x].split('@');
+    expect(after[y][x]).toBe(`${kind}@${Number(angle) + 60}`);
+    after[y][x] = before[y][x];
+    expect(after).toEqual(before);
+    expect(pageErrors).toEqual([]);
+  });
+});
