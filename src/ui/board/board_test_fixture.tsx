@@ -49,6 +49,7 @@ export interface LevelScreenOptions {
  * route builder does; other routes are stand-ins carrying their name.
  */
 export function openLevelScreen(options: LevelScreenOptions) {
+  let rebuildHost = () => {};
   const audio = new FakeAudioService();
   const store = new FakePreferenceStore({
     pref_level_in_progress: '1',
@@ -67,14 +68,13 @@ export function openLevelScreen(options: LevelScreenOptions) {
   const ads = new FakeMobileAds();
   const adMobService = new AdMobService();
   const adInterstitial = new AdInterstitial(adMobService, musicPlayer, preferencesRepository, ads);
-  const adReward = new AdReward(adMobService, musicPlayer, () => undefined, ads);
+  const adReward = new AdReward(adMobService, musicPlayer, () => rebuildHost(), ads);
   const shownAd = new FakeAd();
   if (options.interstitialLoaded) adInterstitial.loadedAd = shownAd;
   const gameColors = new GameColors();
   const board = options.board ?? ONE_TAP_BOARD;
   const row = options.row ?? '';
   const controllers: LevelController[] = [];
-  let rebuildHost = () => {};
   const levelEndController = new LevelEndController(soundPlayer, () => rebuildHost());
   if (options.solved) levelEndController.isSplashAnimationFinished = true;
 
@@ -123,6 +123,8 @@ export function openLevelScreen(options: LevelScreenOptions) {
     analytics,
     audio,
     adInterstitial,
+    adReward,
+    ads,
     shownAd,
     levelEndController,
     /** The controller the screen keeps: the one of its first description. */

@@ -68,7 +68,8 @@ export class MenuAnimationController {
   value = 0;
   private _direction: 1 | -1 = 1;
   private _frame: number | null = null;
-  private _lastTime: number | null = null;
+  private _startTime: number | null = null;
+  private _startValue = 0;
   private readonly _listeners = new Set<() => void>();
 
   constructor(readonly durationMs: number = MENU_ANIMATION_DURATION_MS) {}
@@ -97,25 +98,27 @@ export class MenuAnimationController {
   stop(): void {
     if (this._frame !== null) cancelAnimationFrame(this._frame);
     this._frame = null;
-    this._lastTime = null;
+    this._startTime = null;
   }
 
   private _run(direction: 1 | -1): void {
     this._direction = direction;
-    this._lastTime = null;
+    this._startTime = null;
     this._frame ??= requestAnimationFrame(this._tick);
   }
 
   private readonly _tick = (time: number): void => {
     this._frame = null;
-    // The first frame of a run only takes its start time, as a ticker's first tick does.
-    if (this._lastTime !== null) {
-      const step = (this._direction * (time - this._lastTime)) / this.durationMs;
-      this.value = Math.min(1, Math.max(0, this.value + step));
+    // The first frame of a run only takes its start, as a ticker's first tick does; later values
+    // come from the time since then, so the run ends exactly on 0 or 1.
+    if (this._startTime === null) {
+      this._startTime = time;
+      this._startValue = this.value;
     }
-    this._lastTime = time;
+    const elapsed = (time - this._startTime) / this.durationMs;
+    this.value = Math.min(1, Math.max(0, this._startValue + this._direction * elapsed));
     const done = this._direction === 1 ? this.value >= 1 : this.value <= 0;
-    if (done) this._lastTime = null;
+    if (done) this._startTime = null;
     else this._frame = requestAnimationFrame(this._tick);
     for (const listener of this._listeners) listener();
   };
@@ -427,9 +430,11 @@ export function PlayableBoard(props: PlayableBoardProps) {
   hintFlow._showHint();
   const levelRestartController = new LevelRestartController(navigator, levelNavigation.presentedLevelNumber ?? levelNumber);
   const t = menuAnimationController.value;
+  const menuHidden = !isMenuOpen && t === 0;
   return (
     <div data-playable-board="" style={{ position: 'relative', width: screenSize.width, height: screenSize.height }}>
-      <div data-app-menu="" style={FILL}>
+      {/* Fully covered while closed: out of reach of focus and assistive technology too. */}
+      <div data-app-menu="" inert={menuHidden} aria-hidden={menuHidden || undefined} style={FILL}>
         {_createAppMenu()}
       </div>
       <BoardDragContext>

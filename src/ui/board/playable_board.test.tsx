@@ -1,0 +1,193 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen as dom } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeAd } from '../../platform/fake_mobile_ads';
+import { ONE_TAP_BOARD, openLevelScreen, PHONE_SCREEN, type LevelScreen } from './board_test_fixture';
+
+const FAKED = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] as const;
+const HINT_BUTTON_DELAY_MS = 10_000;
+const REWARD_CLOSED_DELAY_MS = 500;
+const SPLASH_FRAMES = 62;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: [...FAKED] });
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+  Element.prototype.animate = () => ({ cancel: () => undefined, finished: Promise.resolve() }) as unknown as Animation;
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  delete (Element.prototype as Partial<Element>).animate;
+});
+
+const played = (screen: LevelScreen, file: string) => screen.audio.requests.filter((path) => path.endsWith(file)).length;
+const boardStack = (screen: LevelScreen) => screen.container.querySelector<HTMLElement>('[data-board-stack]')!;
+const shadow = (screen: LevelScreen, n: number) => screen.container.querySelector<HTMLElement>(`[data-board-shadow="${n}"]`)!;
+const backdrop = (screen: LevelScreen) => screen.container.querySelector<HTMLElement>('[data-backdrop-panel]')!;
+
+/** Earns hint after hint through the hint button, each applied at the rebuild after its ad. */
+async function earnHints(screen: LevelScreen, hints: number): Promise<void> {
+  if (hints === 0) return;
+  await screen.pass(HINT_BUTTON_DELAY_MS);
+  for (let hint = 0; hint < hints; hint += 1) {
+    const ad = new FakeAd();
+    screen.adReward.loadedAd = ad;
+    fireEvent.click(dom.getByRole('button', { name: 'Hint' }));
+    act(() => {
+      ad.fireShown();
+      ad.earnReward();
+      ad.fireDismissed();
+    });
+    await screen.pass(REWARD_CLOSED_DELAY_MS);
+  }
+}
+
+describe('the score', () => {
+  it.each([
+    [0, '50'],
+    [1, '47'],
+    [2, '44'],
+    [3, '41'],
+  ])('a first solve with %i hints raises 40 points to %s', async (hints, expected) => {
+    const screen = openLevelScreen({ levelNumber: 5, stored: { pref_unlocked_level: '5', pref_score_points: '40' } });
+    await earnHints(screen, hints);
+    screen.tap(1, 0);
+    await screen.pass(300);
+    expect(screen.store.values.get('pref_score_points')).toBe(expected);
+    // Every build during the splash saves the same value.
+    await screen.frames(10);
+    expect(new Set(screen.store.writes.filter(([key]) => key === 'pref_score_points').map(([, value]) => value))).toEqual(new Set([expected]));
+  });
+
+  it.each([
+    ['a replayed level is not scored again', '9', '40', '40'],
+    ['damaged points count as none', '5', 'lots', '10'],
+  ])('%s', async (_name, unlocked, points, expected) => {
+    const screen = openLevelScreen({ levelNumber: 5, stored: { pref_unlocked_level: unlocked, pref_score_points: points } });
+    screen.tap(1, 0);
+    await screen.pass(300);
+    await screen.frames(SPLASH_FRAMES + 2);
+    expect(screen.store.values.get('pref_score_points')).toBe(expected);
+  });
+});
+
+describe('the completed board', () => {
+  it('drops the row and lays a layer over the whole board stack that takes every touch', async () => {
+    const screen = openLevelScreen({ levelNumber: 2, row: 'S x1' });
+    expect(screen.container.querySelector('[data-kind]')).not.toBeNull();
+    expect(screen.container.querySelector('[data-level-end]')).toBeNull();
+    screen.controller.levelMediator.setScrollViewElements([]);
+    screen.tap(1, 0);
+    await screen.pass(300);
+    const layer = screen.container.querySelector<HTMLElement>('[data-level-end]')!;
+    expect(layer.parentElement).toBe(boardStack(screen));
+    expect(layer.style.inset).toBe('0px');
+    expect(layer.style.pointerEvents).not.toBe('none');
+    expect(screen.container.querySelector('[data-kind]')).toBeNull();
+  });
+});
+
+describe('the side menu', () => {
+  /** Frames stepped by hand, at chosen times. */
+  function manualFrames() {
+    let queue: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => queue.push(callback));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    return (time: number) =>
+      act(() => {
+        const due = queue;
+        queue = [];
+        for (const callback of due) callback(time);
+      });
+  }
+
+  it('leaves the board untransformed and square-cornered at t = 0, and swings it at t = 0.5', async () => {
+    const frameAt = manualFrames();
+    const screen = openLevelScreen({ levelNumber: 2 });
+    expect(boardStack(screen).style.transform).toBe('none');
+    expect(shadow(screen, 1).style.transform).toBe('none');
+    expect(shadow(screen, 1).style.borderRadius).toBe('0px');
+    expect(backdrop(screen).style.borderRadius).toBe('0px');
+
+    fireEvent.click(dom.getByRole('button', { name: 'Menu' }));
+    await screen.pass(100);
+    frameAt(1000);
+    frameAt(1500);
+    const { width: W, height: H } = PHONE_SCREEN;
+    expect(boardStack(screen).style.transform).toBe(`translate(${0.25 * W}px, ${0.05 * H}px) scale(0.9) rotate(-0.1rad)`);
+    expect(boardStack(screen).style.transformOrigin).toBe('0 0');
+    expect(shadow(screen, 1).style.transform).toBe('rotate(-0.1rad)');
+    expect(shadow(screen, 2).style.transform).toBe('rotate(-0.05rad)');
+    expect(shadow(screen, 1).style.borderRadius).toBe('15px');
+    expect(backdrop(screen).style.borderRadius).toBe('15px');
+    expect(screen.analytics.names).toContain('OPEN_MENU');
+  });
+
+  it('rebuilds the whole board, grid included, at every frame of the swing', async () => {
+    const frameAt = manualFrames();
+    const screen = openLevelScreen({ levelNumber: 2 });
+    fireEvent.click(dom.getByRole('button', { name: 'Menu' }));
+    await screen.pass(100);
+    const grid = () => screen.container.querySelector('[data-rotary="1,0"]');
+    const seen = new Set<string>();
+    for (let frame = 0; frame <= 60; frame += 1) {
+      frameAt(1000 + (frame * 1000) / 60);
+      seen.add(boardStack(screen).style.transform);
+      expect(grid()).not.toBeNull();
+    }
+    expect(seen.size).toBe(61);
+    expect(boardStack(screen).style.transform).toContain('scale(0.8)');
+  });
+
+  it('closes from the dismiss cover with its sound, 100 ms later, with no restart on the level played', async () => {
+    const screen = openLevelScreen({ levelNumber: 2 });
+    fireEvent.click(dom.getByRole('button', { name: 'Menu' }));
+    await screen.pass(1200);
+    fireEvent.click(screen.container.querySelector('[data-dismiss-cover]')!);
+    expect(played(screen, 'close_menu.mp3')).toBe(1);
+    await screen.pass(99);
+    expect(screen.analytics.names).not.toContain('CLOSE_MENU');
+    await screen.pass(1);
+    expect(screen.analytics.names).toContain('CLOSE_MENU');
+    expect(screen.container.querySelector('[data-dismiss-cover]')).toBeNull();
+    await screen.pass(2000);
+    expect(played(screen, 'restart_level.mp3')).toBe(0);
+    expect(boardStack(screen).style.transform).toBe('none');
+  });
+
+  it('opens the level presented in the menu one second after it closes, through the restart splash', async () => {
+    const screen = openLevelScreen({ levelNumber: 5, stored: { pref_unlocked_level: '9' } });
+    await screen.pass(0);
+    fireEvent.click(dom.getByRole('button', { name: 'Menu' }));
+    await screen.pass(1200);
+    fireEvent.click(dom.getByRole('button', { name: 'Next level' }));
+    fireEvent.click(dom.getByRole('button', { name: 'Next level' }));
+    fireEvent.click(dom.getByRole('button', { name: 'Menu' }));
+    await screen.pass(999);
+    expect(played(screen, 'restart_level.mp3')).toBe(0);
+    await screen.pass(1);
+    expect(played(screen, 'restart_level.mp3')).toBe(1);
+    expect(screen.analytics.events.find((event) => event.name === 'RESTART_LEVEL')?.parameters).toEqual({ LEVEL_NUMBER: 5 });
+    expect(screen.route()).toBeNull();
+    await screen.frames(SPLASH_FRAMES + 2);
+    expect(screen.route()).toBe('level_7');
+  });
+});
+
+describe('the restart', () => {
+  it('restarts from the empty row, resetting both ad holders', async () => {
+    const screen = openLevelScreen({ levelNumber: 3, board: ONE_TAP_BOARD.map((row) => row.replace(' S ', ' . ')), row: '' });
+    screen.adReward.rewardValue = 2;
+    screen.adInterstitial.loadFailures = 3;
+    fireEvent.click(dom.getByRole('button', { name: /restart/i }));
+    expect(played(screen, 'restart_level.mp3')).toBe(1);
+    expect(screen.adReward.rewardValue).toBe(0);
+    expect(screen.adInterstitial.loadFailures).toBe(0);
+    expect(screen.container.querySelector('[data-level-restart]')).not.toBeNull();
+    await screen.frames(SPLASH_FRAMES + 2);
+    expect(screen.route()).toBe('level_3');
+  });
+});
