@@ -7,7 +7,7 @@ import { MusicPlayer } from '../../audio/music_player';
 import { SoundPlayer } from '../../audio/sound_player';
 import { BoardType } from '../../constants/board_type';
 import type { LevelController } from '../../controller/level_controller';
-import { TableLevel } from '../../levels/ten/table_level';
+import { type LevelTable, TableLevel } from '../../levels/ten/table_level';
 import { GameColors } from '../../model/game_colors';
 import { ScreenSize } from '../../model/screen_size';
 import { Navigator } from '../../navigation/navigator';
@@ -28,6 +28,13 @@ import { LevelEndController } from './levelend/level_end_controller';
 
 /** Battery, wire and bulb in a row: one tap on the upright wire at (1, 0) completes it. */
 export const ONE_TAP_BOARD = ['B1:90! S L1:270!'];
+/** A level of any number made from level-table rows. */
+class FixtureLevel extends TableLevel {
+  constructor(levelNumber: number, table: LevelTable) {
+    super(levelNumber, BoardType.SQUARE, table);
+  }
+}
+
 /** A screen whose diagonal the level-end circle passes in 62 frames. */
 export const PHONE_SCREEN = new ScreenSize(390, 844);
 const FRAME_MS = 16;
@@ -80,7 +87,7 @@ export function openLevelScreen(options: LevelScreenOptions) {
 
   const newController = () => {
     const table = { board, row, control: row, hint1: board, hint1Row: row, hint2: board, hint2Row: row, hint3: board, hint3Row: row };
-    const level = new TableLevel(options.levelNumber, BoardType.SQUARE, table);
+    const level = new FixtureLevel(options.levelNumber, table);
     const controller = new LevelControllerFactory(new LevelMediator(level), bulbOnPlayer).creteLevelController();
     controllers.push(controller);
     return controller;
