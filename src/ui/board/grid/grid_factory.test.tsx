@@ -1,0 +1,167 @@
+// @vitest-environment jsdom
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BoardType } from '../../../constants/board_type';
+import type { LevelController } from '../../../controller/level_controller';
+import { Color } from '../../../model/color';
+import { BLACK, ERROR_RED, GameColors, WHITE } from '../../../model/game_colors';
+import { ScreenSize } from '../../../model/screen_size';
+import { BoardWidgetsFactory } from '../../../utils/factory/board_widgets_factory';
+import { GridSizeProvider } from '../../../utils/size/grid_size_provider';
+import { ScrollRowSizeProvider } from '../../../utils/size/scroll_row_size_provider';
+import { BatteryWidgetValidator } from '../../../utils/validator/batery_widget_validator';
+import { asSoundPlayer, fakeSoundPlayer, fixtureController } from '../../boardelements/testing/piece_fixture';
+import { BoardDragContext } from '../draganddrop/board_drag_context';
+import type { LevelEndController } from '../levelend/level_end_controller';
+import { setWidgetColor } from './abstract_grid';
+import { GridFactory } from './grid_factory';
+import { SquareGridCoordinatesProvider } from './square_grid_coordinates_provider';
+
+vi.mock('../../common/custom_paint', () => ({ CustomPaint: () => null }));
+
+afterEach(cleanup);
+
+const ACCENT = new Color(0xff123456);
+const SCREEN = new ScreenSize(400, 800);
+
+function palette(): GameColors {
+  const colors = new GameColors();
+  colors.accentColor = ACCENT;
+  return colors;
+}
+
+function levelEnd(finished = false): LevelEndController {
+  return { isSplashAnimationFinished: finished } as LevelEndController;
+}
+
+function factoryOf(controller: LevelController, end = levelEnd()) {
+  return new GridFactory(
+    new BoardWidgetsFactory(),
+    controller,
+    end,
+    new SquareGridCoordinatesProvider(),
+    new BatteryWidgetValidator(),
+    palette(),
+    SCREEN,
+    asSoundPlayer(fakeSoundPlayer()),
+  );
+}
+
+const FIVE_BY_FIVE = ['B1 S . . L1', '. . . . .', '. . X . .', '. . . . .', '. . . . S:90'];
+
+function renderGrid(controller: LevelController) {
+  const factory = factoryOf(controller);
+  const view = render(<BoardDragContext>{factory.createGrid(() => undefined)}</BoardDragContext>);
+  const rerender = () => view.rerender(<BoardDragContext>{factory.createGrid(() => undefined)}</BoardDragContext>);
+  return { ...view, rerender };
+}
+
+const cellsOf = (container: HTMLElement) =>
+  [...container.querySelectorAll<HTMLElement>('[data-x]')].map((element) => ({
+    x: Number(element.dataset.x),
+    y: Number(element.dataset.y),
+    element,
+  }));
+
+describe('GridFactory', () => {
+  it.each([
+    { boardType: BoardType.SQUARE, grid: 'square' },
+    { boardType: BoardType.HEXAGON, grid: 'hexagon' },
+  ])('makes the $grid grid for a $boardType board', ({ boardType, grid }) => {
+    const { container } = renderGrid(fixtureController(FIVE_BY_FIVE, '', boardType));
+    expect(container.querySelector('[data-grid]')?.getAttribute('data-grid')).toBe(grid);
+  });
+
+  it.each([BoardType.SQUARE, BoardType.HEXAGON])('gives every cell of a %s board its column and row, the same on every render', (boardType) => {
+    const controller = fixtureController(FIVE_BY_FIVE, '', boardType);
+    const { container, rerender } = renderGrid(controller);
+    const places = () => cellsOf(container).map(({ x, y }) => `${x},${y}`);
+    const first = places();
+    expect(first).toHaveLength(25);
+    expect(new Set(first).size).toBe(25);
+    rerender();
+    expect(places()).toEqual(first);
+    // The view in each cell is the one of that cell's content.
+    const at = (x: number, y: number) => cellsOf(container).find((cell) => cell.x === x && cell.y === y)!.element;
+    expect(at(4, 4).querySelector('[data-rotary="4,4"]')).not.toBeNull();
+    expect(at(0, 0).querySelector('[data-terminal="0,0"]')).not.toBeNull();
+    expect(at(2, 2).querySelector('[data-drop-target="dead-cell"]')).not.toBeNull();
+    expect(at(3, 1).querySelector('[data-drop-target="empty-cell"]')).not.toBeNull();
+  });
+});
+
+describe('SquaresGrid', () => {
+  it('makes square cells of side 72 for a 5 x 5 board on a 400 x 800 screen', () => {
+    const { container } = renderGrid(fixtureController(FIVE_BY_FIVE));
+    for (const { element } of cellsOf(container)) {
+      expect(element.style.width).toBe('72px');
+      expect(element.style.height).toBe('72px');
+    }
+    expect((container.querySelector('[data-grid]') as HTMLElement).style.paddingBottom).toBe('70px');
+  });
+
+  it('draws accent hairlines only in a grid made while a piece is dragged', () => {
+    const controller = fixtureController(FIVE_BY_FIVE);
+    const { container, rerender } = renderGrid(controller);
+    expect(cellsOf(container)[0].element.style.border).toContain('transparent');
+    controller.gridVisible = true;
+    // The flag is copied when the grid is made, so it shows from the next build.
+    expect(cellsOf(container)[0].element.style.border).toContain('transparent');
+    rerender();
+    expect(cellsOf(container)[0].element.style.border).toContain('rgb(18, 52, 86)');
+  });
+});
+
+describe('HexagonsGrid', () => {
+  it('makes tiles 720 / 11 high for a 5 x 5 board on a 400 x 800 screen, clipped to their hexagons', () => {
+    const { container } = renderGrid(fixtureController(FIVE_BY_FIVE, '', BoardType.HEXAGON));
+    const grid = container.querySelector<HTMLElement>('[data-hexagon-grid]')!;
+    expect(parseFloat(grid.style.height)).toBeCloseTo(360, 6);
+    for (const { element } of cellsOf(container)) {
+      expect(parseFloat((element.parentElement as HTMLElement).style.height)).toBeCloseTo(720 / 11, 6);
+      expect(element.style.clipPath).toMatch(/^polygon\(/);
+    }
+  });
+
+  it('casts tile shadows only in a grid made while a piece is dragged', () => {
+    const controller = fixtureController(FIVE_BY_FIVE, '', BoardType.HEXAGON);
+    const { container, rerender } = renderGrid(controller);
+    expect(container.querySelectorAll('[data-tile-shadow]')).toHaveLength(0);
+    controller.gridVisible = true;
+    rerender();
+    expect(container.querySelectorAll('[data-tile-shadow]')).toHaveLength(25);
+  });
+});
+
+describe('the colour rule', () => {
+  // Batteries lit or not, a lit bulb and wire, an unlit wire, a wire in error, an empty cell.
+  const board = ['B1 B1+ L1+ S+ S S~ .'];
+  const cases = [
+    { name: 'an unlit battery', x: 0, playing: WHITE, solved: BLACK },
+    { name: 'a lit battery', x: 1, playing: WHITE, solved: BLACK },
+    { name: 'a lit bulb', x: 2, playing: WHITE, solved: BLACK },
+    { name: 'a lit wire', x: 3, playing: WHITE, solved: BLACK },
+    { name: 'an unlit wire', x: 4, playing: BLACK, solved: BLACK },
+    { name: 'a wire in error', x: 5, playing: ERROR_RED, solved: ERROR_RED },
+    { name: 'an empty cell', x: 6, playing: BLACK, solved: BLACK },
+  ];
+
+  it.each(cases)('colours $name by the splash', ({ x, playing, solved }) => {
+    const controller = fixtureController(board);
+    const grid = (finished: boolean) => ({
+      boardWidgetsFactory: new BoardWidgetsFactory(),
+      levelController: controller,
+      levelEndController: levelEnd(finished),
+      batteryWidgetValidator: new BatteryWidgetValidator(),
+      onChanged: () => undefined,
+      gridVisible: false,
+      gameColors: palette(),
+      screenSize: SCREEN,
+      soundPlayer: asSoundPlayer(fakeSoundPlayer()),
+      scrollRowSizeProvider: new ScrollRowSizeProvider(),
+      gridSizeProvider: new GridSizeProvider(),
+    });
+    expect(setWidgetColor(grid(false), x, 0)).toEqual(playing);
+    expect(setWidgetColor(grid(true), x, 0)).toEqual(solved);
+  });
+});
