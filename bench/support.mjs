@@ -36,6 +36,7 @@
  *   the per-frame spread that the mean hides. Long-animation-frame entries are not used: they only
  *   report frames over 50 ms.
  */
+/* global window */
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer as createNetServer } from 'node:net';
