@@ -178,6 +178,22 @@ describe('HowlerAudioService', () => {
     expect(howls[0].calls.filter((call) => call === 'play')).toHaveLength(2);
   });
 
+  it('starts a loop the browser refused before the first gesture at that gesture, once', async () => {
+    const page = new EventTarget();
+    vi.stubGlobal('document', page);
+    try {
+      await cache().loop('background_music.mp3');
+      const [howl] = howls;
+      howl.emit('playerror', 1);
+      expect(howl.calls.filter((call) => call.startsWith('play'))).toEqual(['play']);
+      page.dispatchEvent(new Event('pointerdown'));
+      page.dispatchEvent(new Event('click'));
+      expect(howl.calls.filter((call) => call.startsWith('play'))).toEqual(['play', 'play 1']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('answers 0 for the position, and ignores pause and resume, before anything played', async () => {
     const player = cache().fixedPlayer;
     await player.pause();

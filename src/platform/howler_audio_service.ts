@@ -1,6 +1,20 @@
 import { Howl } from 'howler';
 import { type AudioCache, type AudioPlayer, type AudioService, ReleaseMode } from './audio_service';
 
+const GESTURE_EVENTS = ['pointerdown', 'touchend', 'click', 'keydown'] as const;
+const CAPTURE = { capture: true } as const;
+
+/** Runs `action` once, at the next touch, click or key on the page (the browser lets audio start there). */
+function atNextGesture(action: () => void): void {
+  const page = globalThis.document;
+  if (!page) return;
+  const once = () => {
+    GESTURE_EVENTS.forEach((event) => page.removeEventListener(event, once, CAPTURE));
+    action();
+  };
+  GESTURE_EVENTS.forEach((event) => page.addEventListener(event, once, CAPTURE));
+}
+
 /**
  * One voice on howler. A new file stops the one playing; a request for the file
  * that is still sounding lets it play on, so a sound requested every frame is heard once.
@@ -13,6 +27,20 @@ class HowlerPlayer implements AudioPlayer {
 
   private readonly _onEnd = (id: number) => {
     if (id === this._id && this._mode === ReleaseMode.STOP) this._sounding = false;
+  };
+
+  // Plain HTML audio refuses to start before the first gesture; a loop then starts at that gesture
+  // instead of being lost for the run. An effect that could not sound is simply over.
+  private readonly _onPlayError = (id: number) => {
+    if (id !== this._id) return;
+    if (this._mode !== ReleaseMode.LOOP) {
+      this._sounding = false;
+      return;
+    }
+    const howl = this._howl;
+    atNextGesture(() => {
+      if (howl === this._howl && id === this._id && this._sounding) howl?.play(id);
+    });
   };
 
   start(howl: Howl, mode: ReleaseMode): void {
@@ -29,14 +57,14 @@ class HowlerPlayer implements AudioPlayer {
     this._id = id;
     this._sounding = true;
     howl.on('end', this._onEnd, id);
-    howl.on('playerror', this._onEnd, id);
+    howl.on('playerror', this._onPlayError, id);
   }
 
   // The listeners go with the sound, so a howl played on every tap keeps one of each, not one per play.
   private _stopCurrent(): void {
     if (this._howl && this._id !== null) {
       this._howl.off('end', this._onEnd, this._id);
-      this._howl.off('playerror', this._onEnd, this._id);
+      this._howl.off('playerror', this._onPlayError, this._id);
       this._howl.stop(this._id);
     }
     this._sounding = false;
