@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { staticPages } from './scripts/static_pages';
+import { staticPages } from './scripts/static_pages.mjs';
 
 // Relative base so the built game runs from any folder it is served from.
 export default defineConfig({

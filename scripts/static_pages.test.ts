@@ -1,8 +1,19 @@
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { packageDirOf, productionPackageDirs, readPackageLicence, renderLibrariesPage } from './static_pages';
+import * as dialogSettings from '../src/ui/menu/dialog/info_dialog_settings';
+import * as pages from './static_pages.mjs';
+import { packageDirOf, productionPackageDirs, readPackageLicence, renderLibrariesPage } from './static_pages.mjs';
 
 const ROOT = resolve(__dirname, '..');
+
+describe('the page settings', () => {
+  it.each(['PAGES_FOLDER', 'PRIVACY_POLICY_PAGE', 'TERMS_PAGE', 'CREDITS_PAGE', 'THIRD_PARTY_LIBRARIES_PAGE', 'DEFAULT_CONTACT_EMAIL'] as const)(
+    '%s is the one the information dialog links to',
+    (name) => {
+      expect(pages[name]).toBe(dialogSettings[name]);
+    },
+  );
+});
 
 describe('packageDirOf', () => {
   it.each([

@@ -3,46 +3,30 @@
 // bundle (in the dev server, from the production dependency tree).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { loadEnv, type Plugin } from 'vite';
-import {
-  DEFAULT_CONTACT_EMAIL,
-  PAGES_FOLDER,
-  PRIVACY_POLICY_PAGE,
-  CREDITS_PAGE,
-  TERMS_PAGE,
-  THIRD_PARTY_LIBRARIES_PAGE,
-} from '../src/ui/menu/dialog/info_dialog_settings';
+import { loadEnv } from 'vite';
+
+// The same names as the information dialog's settings; a test keeps the two in step.
+export const PAGES_FOLDER = 'pages/';
+export const PRIVACY_POLICY_PAGE = 'privacy_policy.html';
+export const TERMS_PAGE = 'terms.html';
+export const CREDITS_PAGE = 'credits.html';
+export const THIRD_PARTY_LIBRARIES_PAGE = 'third_party_libraries.html';
+export const DEFAULT_CONTACT_EMAIL = 'contact@brivane.example';
 
 export const CONTACT_EMAIL_TOKEN = '{{CONTACT_EMAIL}}';
 const CONTACT_EMAIL_SETTING = 'VITE_CONTACT_EMAIL';
-const SOURCE_PAGES = [PRIVACY_POLICY_PAGE, TERMS_PAGE, CREDITS_PAGE] as const;
+const SOURCE_PAGES = [PRIVACY_POLICY_PAGE, TERMS_PAGE, CREDITS_PAGE];
 const LIBRARIES_PATH = PAGES_FOLDER + THIRD_PARTY_LIBRARIES_PAGE;
 const LICENCE_FILE = /^(licen[cs]e|copying)(\.[a-z]+)?$/i;
 const NODE_MODULES = '/node_modules/';
 
-export interface PackageLicence {
-  readonly name: string;
-  readonly version: string;
-  readonly licence: string;
-  readonly homepage: string | null;
-  readonly text: string | null;
-}
-
-interface PackageJson {
-  name?: string;
-  version?: string;
-  license?: string | { type?: string };
-  homepage?: string;
-  repository?: string | { url?: string };
-  dependencies?: Record<string, string>;
-}
-
-export function escapeHtml(text: string): string {
+/** @param {string} text */
+export function escapeHtml(text) {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
 /** The package folder a bundled module comes from, or null for the game's own code. */
-export function packageDirOf(moduleId: string): string | null {
+export function packageDirOf(/** @type {string} */ moduleId) {
   const id = moduleId.replace(/^\0/, '').split('?')[0].replace(/\\/g, '/');
   const at = id.lastIndexOf(NODE_MODULES);
   if (at < 0) return null;
@@ -52,33 +36,44 @@ export function packageDirOf(moduleId: string): string | null {
   return id.slice(0, at + NODE_MODULES.length) + rest.slice(0, nameLength).join('/');
 }
 
-function readPackageJson(dir: string): PackageJson | null {
+function readPackageJson(/** @type {string} */ dir) {
   try {
-    return JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')) as PackageJson;
+    return JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'));
   } catch {
     return null;
   }
 }
 
 /** A package's name, version, declared licence and the licence text it ships, if any. */
-export function readPackageLicence(dir: string): PackageLicence | null {
+export function readPackageLicence(/** @type {string} */ dir) {
   const manifest = readPackageJson(dir);
-  if (manifest?.name === undefined) return null;
+  if (typeof manifest?.name !== 'string') return null;
   const licenceFile = readdirSync(dir).find((file) => LICENCE_FILE.test(file));
   const repository = typeof manifest.repository === 'string' ? manifest.repository : manifest.repository?.url;
+  const licence = typeof manifest.license === 'string' ? manifest.license : manifest.license?.type;
   return {
     name: manifest.name,
     version: manifest.version ?? '',
-    licence: (typeof manifest.license === 'string' ? manifest.license : manifest.license?.type) ?? 'not declared',
+    licence: licence ?? 'not declared',
     homepage: manifest.homepage ?? repository?.replace(/^git\+/, '') ?? null,
     text: licenceFile === undefined ? null : readFileSync(join(dir, licenceFile), 'utf8'),
   };
 }
 
+function resolvePackageDir(/** @type {string} */ name, /** @type {string} */ from, /** @type {string} */ root) {
+  for (let dir = from; dir.startsWith(root); dir = resolve(dir, '..')) {
+    const candidate = join(dir, 'node_modules', name);
+    if (existsSync(join(candidate, 'package.json'))) return candidate;
+    if (dir === root) break;
+  }
+  return null;
+}
+
 /** Every package a folder's package.json needs at run time, followed through their own needs. */
-export function productionPackageDirs(root: string): string[] {
-  const found = new Map<string, string>();
-  const visit = (manifest: PackageJson | null, from: string) => {
+export function productionPackageDirs(/** @type {string} */ root) {
+  /** @type {Map<string, string>} */
+  const found = new Map();
+  const visit = (/** @type {any} */ manifest, /** @type {string} */ from) => {
     for (const name of Object.keys(manifest?.dependencies ?? {})) {
       if (found.has(name)) continue;
       const dir = resolvePackageDir(name, from, root);
@@ -91,20 +86,13 @@ export function productionPackageDirs(root: string): string[] {
   return [...found.values()];
 }
 
-function resolvePackageDir(name: string, from: string, root: string): string | null {
-  for (let dir = from; dir.startsWith(root); dir = resolve(dir, '..')) {
-    const candidate = join(dir, 'node_modules', name);
-    if (existsSync(join(candidate, 'package.json'))) return candidate;
-    if (dir === root) break;
-  }
-  return null;
-}
-
-export function renderLibrariesPage(packages: readonly PackageLicence[]): string {
+/** @param {readonly import('./static_pages.mjs').PackageLicence[]} packages */
+export function renderLibrariesPage(packages) {
   const sorted = [...packages].sort((a, b) => a.name.localeCompare(b.name));
   const entries = sorted
     .map((item) => {
-      const link = item.homepage === null ? '' : ` · <a href="${escapeHtml(item.homepage)}" rel="noopener noreferrer">${escapeHtml(item.homepage)}</a>`;
+      const link =
+        item.homepage === null ? '' : ` · <a href="${escapeHtml(item.homepage)}" rel="noopener noreferrer">${escapeHtml(item.homepage)}</a>`;
       const text =
         item.text === null
           ? '<p>The package ships no licence file; its declared licence is given above.</p>'
@@ -135,8 +123,8 @@ ${entries}
 `;
 }
 
-function licencesOf(dirs: Iterable<string>): PackageLicence[] {
-  const byName = new Map<string, PackageLicence>();
+function licencesOf(/** @type {Iterable<string>} */ dirs) {
+  const byName = new Map();
   for (const dir of dirs) {
     const licence = readPackageLicence(dir);
     if (licence !== null && !byName.has(licence.name)) byName.set(licence.name, licence);
@@ -144,13 +132,17 @@ function licencesOf(dirs: Iterable<string>): PackageLicence[] {
   return [...byName.values()];
 }
 
-export function resolveContactEmail(mode: string, root: string): string {
+/** The contact address of the build: VITE_CONTACT_EMAIL from the environment or an env file, else the default. */
+export function resolveContactEmail(/** @type {string} */ mode, /** @type {string} */ root) {
   const setting = loadEnv(mode, root, 'VITE_')[CONTACT_EMAIL_SETTING]?.trim();
   return setting || DEFAULT_CONTACT_EMAIL;
 }
 
-/** Builds and serves the game's own pages beside it. */
-export function staticPages(): Plugin {
+/**
+ * Builds and serves the game's own pages beside it.
+ * @returns {import('vite').Plugin}
+ */
+export function staticPages() {
   let root = process.cwd();
   let contactEmail = DEFAULT_CONTACT_EMAIL;
   return {
@@ -177,7 +169,7 @@ export function staticPages(): Plugin {
       });
     },
     generateBundle(_options, bundle) {
-      const dirs = new Set<string>();
+      const dirs = new Set();
       for (const output of Object.values(bundle)) {
         if (output.type !== 'chunk') continue;
         for (const [id, module] of Object.entries(output.modules)) {
