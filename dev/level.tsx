@@ -34,7 +34,7 @@ import { LevelMediator } from '../src/utils/mediator/level_mediator';
  * navigator with the level routes.
  *
  * `?level=<n>` opens level n (default 1); `&ads=fail` makes every ad load fail; `&hint=<k>`
- * opens that first level on the board and row of its hint k (1 to 3); `&effect=<name>` picks the
+ * makes level n start on the board and row of its hint k (1 to 3); `&effect=<name>` picks the
  * backdrop effect (bubbles, snow, stars, rings, squares, drops, none; random by default) and
  * `&palette=<n>` the palette (random by default).
  */
@@ -53,9 +53,11 @@ const LEVEL_ROUTE_PREFIX = 'level_';
 
 declare global {
   interface Window {
-    /** For browser tests and benchmarks: the open board's menu, and the analytics of the run. */
+    /** For browser tests and benchmarks: the open board's menu and level, and the analytics of the run. */
     level?: {
       setMenuState: (open: boolean) => void;
+      /** The board and row of the level being played, or null on the solved board. */
+      snapshot: () => string | null;
       events: () => AnalyticsEvent[];
     };
   }
@@ -81,20 +83,24 @@ const numberGenerator = new NumberGenerator();
 let boardHandle: PlayableBoardHandle | null = null;
 window.level = {
   setMenuState: (open) => boardHandle?.setMenuState(open),
+  snapshot: () => {
+    const mediator = boardHandle?.levelController.levelMediator;
+    return mediator === undefined ? null : JSON.stringify({ board: mediator.level.getBoardGrid(), row: mediator.getScrollViewElements() });
+  },
   events: () => [...analytics.events],
 };
 const observeBoard = (handle: PlayableBoardHandle | null) => {
   boardHandle = handle;
 };
 
-/** Levels as the game makes them, except that the first one opened may start on a hint. */
+/**
+ * Levels as the game makes them, except that the level of `?level` starts on the board and row
+ * of `&hint` whenever it is made (a page build may make several before one is kept).
+ */
 class DevLevelFactory extends LevelFactory {
-  private _hintPending = hintNumber >= 1 && hintNumber <= 3;
-
   override getGameLevel(text: string): Level {
     const level = super.getGameLevel(text);
-    if (this._hintPending && text === startLevel) {
-      this._hintPending = false;
+    if (hintNumber >= 1 && hintNumber <= 3 && text === startLevel) {
       const mediator = new LevelMediator(level);
       const hints = [
         [level.getFirstHintScrollViewElements(), level.getFirstHintBoardGrid()],

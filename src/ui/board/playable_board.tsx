@@ -134,6 +134,7 @@ export function boardTransform(t: number, screenSize: ScreenSize): string {
 /** What tools outside the game (the development page, benchmarks) may drive on the open board. */
 export interface PlayableBoardHandle {
   setMenuState(open: boolean): void;
+  readonly levelController: LevelController;
 }
 
 /** Absent in the game; a development host may provide one to reach the open board. */
@@ -286,9 +287,9 @@ export function PlayableBoard(props: PlayableBoardProps) {
 
   useEffect(() => {
     if (observe === null) return;
-    observe({ setMenuState: _setMenuState });
+    observe({ setMenuState: _setMenuState, levelController });
     return () => observe(null);
-  }, [observe, _setMenuState]);
+  }, [observe, _setMenuState, levelController]);
 
   const _saveScorePointsInPreferences = () => {
     if (levelNavigation.currentLevelNumber !== levelNavigation.lastUnlockedLevelNumber) return;
