@@ -4,13 +4,15 @@ import { createRoot } from 'react-dom/client';
 import type { GameColors } from '../src/model/game_colors';
 import { ScreenSize } from '../src/model/screen_size';
 import { BackgroundWidget } from '../src/ui/background/background_widget';
+import { EffectCanvas } from '../src/ui/background/effect_canvas';
 import { BackgroundEffectFactory } from '../src/utils/factory/background_effect_factory';
 import { GameColorFactory } from '../src/utils/factory/game_color_factory';
 
 /**
  * The six particle effects and the ten palettes side by side.
  * `?effect=<name>&palette=<n>` shows one effect over a whole-screen backdrop instead, as a level
- * screen would (the browser tests and the benchmark use it); `effect=none` shows the bare gradient.
+ * screen would (the browser tests and the benchmark use it); `effect=none` shows the bare gradient,
+ * `effect=calibration` one moving pixel a frame: the least any canvas animation costs.
  */
 const EFFECT_NUMBERS: Readonly<Record<string, number | null>> = {
   bubbles: 0,
@@ -31,7 +33,16 @@ const params = new URLSearchParams(window.location.search);
 const paletteNumber = Number(params.get('palette') ?? '0');
 const singleEffect = params.get('effect');
 
+let calibrationX = 0;
+const calibration = {
+  painter: { paint: (canvas: CanvasRenderingContext2D) => canvas.fillRect(calibrationX, 0, 1, 1) },
+  onTick: () => {
+    calibrationX = (calibrationX + 1) % 100;
+  },
+};
+
 function effectOf(name: string, gameColors: GameColors, screenSize: ScreenSize): ReactElement {
+  if (name === 'calibration') return <EffectCanvas painter={calibration.painter} onTick={calibration.onTick} />;
   const number = EFFECT_NUMBERS[name];
   if (number === null || number === undefined) return <></>;
   return new BackgroundEffectFactory(number, gameColors, screenSize).createBackGround();

@@ -1,0 +1,235 @@
+// The level screen on the two largest boards: taps, the evaluation after a change, the menu swing,
+// a drag from the row and the level-end splash.
+/* global window, document, performance, requestAnimationFrame, MessageChannel, getComputedStyle */
+import { FRAME_MS, percentile } from '../support.mjs';
+
+export const title = 'level';
+
+const FRAME_BUDGET_MS = FRAME_MS * 1.2;
+const WORK_BUDGET_MS = FRAME_MS;
+const REFRESH_MS = 300;
+const TAPS = 16;
+const TAP_SPACING_MS = 700;
+const WARM_UP_MS = 1500;
+const DRAG_MS = 1500;
+const DRAG_STEP_MS = 16;
+
+// Per level: a wire to tap in whole turns (so the board stays unsolved), and the turns that solve
+// its third hint board, as [x, y, clockwise steps].
+const LEVELS = [
+  {
+    number: 114,
+    kind: 'square 7 x 10',
+    tapped: [2, 2],
+    steps: 4,
+    solve: [
+      [0, 0, 2], [1, 0, 2], [2, 0, 2], [3, 0, 2], [4, 0, 2], [5, 0, 2], [6, 0, 2], [2, 2, 3], [6, 2, 3], [2, 3, 2],
+      [4, 3, 1], [5, 3, 3], [1, 4, 2], [5, 4, 2], [0, 5, 2], [4, 5, 3], [6, 5, 2], [2, 7, 2], [4, 7, 1], [6, 7, 3],
+      [0, 8, 2], [4, 8, 3], [6, 8, 2], [1, 9, 3], [3, 9, 3], [6, 9, 3],
+    ],
+  },
+  {
+    number: 116,
+    kind: 'hexagonal 7 x 10',
+    tapped: [6, 0],
+    steps: 6,
+    solve: [
+      [0, 0, 2], [6, 0, 3], [2, 1, 2], [3, 1, 5], [1, 2, 3], [2, 2, 1], [3, 2, 2], [4, 2, 2], [5, 2, 4], [0, 3, 2],
+      [2, 3, 4], [4, 3, 4], [1, 5, 3], [2, 6, 1], [3, 6, 2], [4, 6, 1], [6, 6, 5], [2, 7, 5], [3, 7, 4], [4, 7, 4],
+      [2, 8, 1], [4, 8, 5], [6, 9, 4],
+    ],
+  },
+];
+
+const cell = (x, y) => `[data-playable-board] [data-x="${x}"][data-y="${y}"]`;
+const fixed = (value) => value.toFixed(2);
+
+async function centreOf(page, selector) {
+  const box = await page.locator(selector).first().boundingBox();
+  if (box === null) throw new Error(`${selector} is not on the page`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function openLevel(ctx, level, query) {
+  const page = await ctx.openPhonePage(`/dev/level.html?level=${level.number}&effect=bubbles&palette=3&strict=off&${query}`);
+  await page.waitForSelector(cell(0, 0), { timeout: 30_000 });
+  await page.waitForTimeout(WARM_UP_MS);
+  return page;
+}
+
+/**
+ * Records, per tap, the time the page spent handling the lifted finger (turn, change callback,
+ * the piece's own re-render), whether the turned piece had its new angle before the next frame,
+ * and the work of each 300 ms evaluation: the timer and the rebuild React runs right after it.
+ */
+function installTapProbe(turnSelector) {
+  const probe = { handling: [], nextFrame: [], evaluations: [] };
+  window.__levelProbe = probe;
+  let start = 0;
+  let before = '';
+  const turn = () => document.querySelector(turnSelector);
+  window.addEventListener('pointerup', () => {
+    start = performance.now();
+    before = turn()?.style.transform ?? '';
+  }, true);
+  window.addEventListener('pointerup', () => {
+    probe.handling.push(performance.now() - start);
+    const after = turn()?.style.transform ?? '';
+    requestAnimationFrame(() => probe.nextFrame.push(after !== before));
+  });
+  const setTimeoutOriginal = window.setTimeout;
+  window.setTimeout = function (callback, delay, ...args) {
+    if (delay !== 300 || typeof callback !== 'function') return setTimeoutOriginal(callback, delay, ...args);
+    return setTimeoutOriginal(() => {
+      const begun = performance.now();
+      callback(...args);
+      // React renders the update in a task it queued during the callback; this one runs after it.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => probe.evaluations.push(performance.now() - begun);
+      channel.port2.postMessage(0);
+    }, delay);
+  };
+}
+
+async function tapsAndEvaluations(ctx, level) {
+  const page = await openLevel(ctx, level, 'hint=3');
+  const [x, y] = level.tapped;
+  await page.evaluate(installTapProbe, `${cell(x, y)} [data-rotary-turn]`);
+  const point = await centreOf(page, cell(x, y));
+  const frames = await ctx.measureFrames(page, {
+    durationMs: TAPS * TAP_SPACING_MS + 500,
+    during: async () => {
+      for (let i = 0; i < TAPS; i += 1) {
+        await page.touchscreen.tap(point.x, point.y);
+        await page.waitForTimeout(TAP_SPACING_MS);
+      }
+    },
+  });
+  const probe = await page.evaluate(() => window.__levelProbe);
+  if (probe.evaluations.length < TAPS) throw new Error(`${probe.evaluations.length} evaluations for ${TAPS} taps`);
+  const handling95 = percentile(probe.handling, 95);
+  const inNextFrame = probe.nextFrame.filter(Boolean).length;
+  const evaluation = [50, 95, 99].map((p) => percentile(probe.evaluations, p));
+  return [
+    {
+      case: `${level.number} tap`,
+      p50: percentile(probe.handling, 50),
+      p95: handling95,
+      p99: percentile(probe.handling, 99),
+      budget: `handling p95 < ${fixed(WORK_BUDGET_MS)}, turned by the next frame`,
+      ok: handling95 < WORK_BUDGET_MS && inNextFrame === probe.nextFrame.length,
+      note: `${level.kind}: ${inNextFrame}/${probe.nextFrame.length} taps had the piece's new angle before the next frame`,
+    },
+    {
+      case: `${level.number} evaluation + rebuild`,
+      p50: evaluation[0],
+      p95: evaluation[1],
+      p99: evaluation[2],
+      scriptPerFrame: frames.scriptPerFrame,
+      budget: `work p95 < ${fixed(WORK_BUDGET_MS)}`,
+      ok: evaluation[1] < WORK_BUDGET_MS,
+      note: `${level.kind}: ${probe.evaluations.length} evaluations ${REFRESH_MS} ms after a tap; frame intervals over the taps p50/p95/p99 ${fixed(frames.p50)}/${fixed(frames.p95)}/${fixed(frames.p99)} ms`,
+    },
+  ];
+}
+
+async function menuSwing(ctx, level) {
+  const page = await openLevel(ctx, level, 'hint=3');
+  const result = await ctx.measureFrames(page, {
+    durationMs: 2600,
+    during: async () => {
+      await page.evaluate(() => window.level.setMenuState(true));
+      await page.waitForTimeout(1300);
+      await page.evaluate(() => window.level.setMenuState(false));
+    },
+  });
+  return {
+    case: `${level.number} menu swing`,
+    p50: result.p50,
+    p95: result.p95,
+    p99: result.p99,
+    scriptPerFrame: result.scriptPerFrame,
+    budget: `frame p95 <= ${fixed(FRAME_BUDGET_MS)}, script < ${fixed(WORK_BUDGET_MS)}`,
+    ok: result.p95 <= FRAME_BUDGET_MS && result.scriptPerFrame < WORK_BUDGET_MS,
+    note: `${level.kind}: open then close, the whole board rebuilt every frame; ${result.frames} frames`,
+  };
+}
+
+async function drag(ctx, level) {
+  const page = await openLevel(ctx, level, '');
+  const from = await centreOf(page, '[data-kind] canvas');
+  const to = await centreOf(page, cell(3, 1));
+  const session = await page.context().newCDPSession(page);
+  const steps = Math.round(DRAG_MS / DRAG_STEP_MS);
+  const result = await ctx.measureFrames(page, {
+    durationMs: DRAG_MS,
+    during: async () => {
+      await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+      for (let step = 1; step <= steps; step += 1) {
+        // Over the board and back and forth across it, ending on an empty cell.
+        const t = step / steps;
+        const sway = Math.sin(t * Math.PI * 4) * 120;
+        const point = { x: from.x + (to.x - from.x) * t + sway, y: from.y + (to.y - from.y) * t };
+        await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+        await page.waitForTimeout(DRAG_STEP_MS);
+      }
+      await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    },
+  });
+  return {
+    case: `${level.number} drag`,
+    p50: result.p50,
+    p95: result.p95,
+    p99: result.p99,
+    scriptPerFrame: result.scriptPerFrame,
+    budget: `frame p95 <= ${fixed(FRAME_BUDGET_MS)}`,
+    ok: result.p95 <= FRAME_BUDGET_MS,
+    note: `${level.kind}: a row piece dragged over the board for ${DRAG_MS} ms; ${result.frames} frames`,
+  };
+}
+
+async function splash(ctx, level) {
+  const page = await openLevel(ctx, level, 'hint=3');
+  for (const [x, y, steps] of level.solve) {
+    const point = await centreOf(page, cell(x, y));
+    for (let i = 0; i < steps; i += 1) await page.touchscreen.tap(point.x, point.y);
+  }
+  await page.waitForSelector('[data-level-end]', { timeout: 10_000 });
+  const result = await ctx.measureFrames(page, { durationMs: 1000 });
+  await page.waitForSelector('[data-presentation-board]', { timeout: 10_000 });
+  const cover = await ctx.measureFrames(page, { durationMs: 1000 });
+  const opacity = await page.$eval('[data-tap-icon]', (element) => getComputedStyle(element).opacity);
+  return [
+    {
+      case: `${level.number} level-end splash`,
+      p50: result.p50,
+      p95: result.p95,
+      p99: result.p99,
+      scriptPerFrame: result.scriptPerFrame,
+      budget: `frame p95 <= ${fixed(FRAME_BUDGET_MS)}`,
+      ok: result.p95 <= FRAME_BUDGET_MS,
+      note: `${level.kind}: the circle growing over the solved board; ${result.frames} frames`,
+    },
+    {
+      case: `${level.number} solved board cover`,
+      p50: cover.p50,
+      p95: cover.p95,
+      p99: cover.p99,
+      scriptPerFrame: cover.scriptPerFrame,
+      budget: `frame p95 <= ${fixed(FRAME_BUDGET_MS)}`,
+      ok: cover.p95 <= FRAME_BUDGET_MS,
+      note: `${level.kind}: the white cover fading off the solved board; ${cover.frames} frames; tap icon opacity ${opacity}`,
+    },
+  ];
+}
+
+export async function run(ctx) {
+  const rows = [];
+  for (const level of LEVELS) {
+    rows.push(...(await tapsAndEvaluations(ctx, level)));
+    rows.push(await menuSwing(ctx, level));
+    rows.push(await drag(ctx, level));
+    rows.push(...(await splash(ctx, level)));
+  }
+  return rows;
+}
