@@ -163,7 +163,11 @@ export function Navigator({ onGenerateRoute, home, children }: NavigatorProps): 
   const topKey = pages[pages.length - 1].key;
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div data-navigator="" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <div
+        data-navigator=""
+        // Dialogs size themselves against the navigator's width.
+        style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', containerType: 'inline-size' }}
+      >
         {pages.map((page) => (
           <PageLayer key={page.key} isTop={page.key === topKey} transitionDurationMs={page.route?.transitionDurationMs ?? 0}>
             {page.route === null ? home : page.route.builder()}

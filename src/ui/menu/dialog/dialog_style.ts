@@ -20,8 +20,9 @@ export function cardStyle(background: Color): CSSProperties {
     flexDirection: 'column',
     padding: CARD_PADDING,
     margin: `${FRAME_INSET_VERTICAL}px ${FRAME_INSET_HORIZONTAL}px`,
-    minWidth: FRAME_MIN_WIDTH,
-    maxWidth: `calc(100vw - ${2 * FRAME_INSET_HORIZONTAL}px)`,
+    // Measured against the navigator's width, which may be a portrait frame narrower than the window.
+    minWidth: `min(${FRAME_MIN_WIDTH}px, calc(100cqw - ${2 * FRAME_INSET_HORIZONTAL}px))`,
+    maxWidth: `calc(100cqw - ${2 * FRAME_INSET_HORIZONTAL}px)`,
     maxHeight: `calc(100vh - ${2 * FRAME_INSET_VERTICAL}px)`,
     overflowY: 'auto',
     background: background.toCss(),
