@@ -1,6 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { inflateSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
@@ -79,20 +80,26 @@ async function openGame(options: { viewport?: { width: number; height: number } 
 
 const stored = (page: Page) => page.evaluate(() => ({ ...localStorage }));
 
-/** The iris canvas's alpha at a point given as fractions of its size: 255 where the page is covered. */
-const coverAlpha = (page: Page, fx: number, fy: number) =>
-  page.evaluate(
-    ([x, y]) => {
-      const canvas = document.querySelector<HTMLCanvasElement>('[data-demo-cover]')!;
-      return canvas.getContext('2d')!.getImageData(Math.floor(canvas.width * x), Math.floor(canvas.height * y), 1, 1).data[3];
-    },
-    [fx, fy],
-  );
+/** The colour on screen at a point of the page, in CSS pixels, as [r, g, b]. */
+async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 }, scale: 'css' });
+  // One pixel: every PNG row filter leaves its bytes as they are.
+  const chunks: Buffer[] = [];
+  for (let offset = 8; offset < png.length; ) {
+    const length = png.readUInt32BE(offset);
+    if (png.toString('ascii', offset + 4, offset + 8) === 'IDAT') chunks.push(png.subarray(offset + 8, offset + 8 + length));
+    offset += 12 + length;
+  }
+  return [...inflateSync(Buffer.concat(chunks)).subarray(1, 4)];
+}
+
+const BLACK_PIXEL = [0, 0, 0];
+// Across the page and in a corner.
 const COVER_SAMPLES: [number, number][] = [
-  [0.3, 0.4],
-  [0.5, 0.1],
-  [0.9, 0.9],
-  [0.001, 0.001],
+  [117, 337],
+  [195, 84],
+  [351, 760],
+  [1, 1],
 ];
 
 /** The looping music as the audio library sees it. */
@@ -134,11 +141,11 @@ describe('first start', () => {
       pref_score_points: '0',
     });
 
-    // Covered but for the opening middle at first, open to the corners by 1.3 s, unlit until 2 s.
+    // Black but for the opening middle at first, open to the corners by 1.3 s, unlit until 2 s.
     await page.clock.runFor(50);
-    for (const [x, y] of COVER_SAMPLES) expect(await coverAlpha(page, x, y), `${x}, ${y}`).toBe(255);
+    for (const [x, y] of COVER_SAMPLES) expect(await pixelAt(page, x, y), `${x}, ${y}`).toEqual(BLACK_PIXEL);
     await page.clock.runFor(1400);
-    for (const [x, y] of COVER_SAMPLES) expect(await coverAlpha(page, x, y), `${x}, ${y}`).toBe(0);
+    for (const [x, y] of COVER_SAMPLES) expect(await pixelAt(page, x, y), `${x}, ${y}`).not.toEqual(BLACK_PIXEL);
     expect(await page.locator('[data-demo-page]').getAttribute('data-lit')).toBe('false');
     await page.clock.runFor(700);
     expect(await page.locator('[data-demo-page]').getAttribute('data-lit')).toBe('true');

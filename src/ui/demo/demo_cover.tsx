@@ -1,48 +1,45 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { BLACK } from '../../model/game_colors';
 import type { PaintSize } from '../../painter/abstract_painter';
 import { DemoCoverPainter } from './painter/demo_cover_painter';
 
-const FILL = { position: 'absolute', inset: 0, pointerEvents: 'none' } as const;
+const FILL = { position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' } as const;
 
 /**
- * The black iris over the whole title page. It repaints every frame while it opens, so its canvas
- * is sized only when the page's size changes, never per frame.
+ * The black iris over the whole title page. It changes every frame while it opens, so its ring is
+ * drawn as vector graphics: a new width costs no full-screen bitmap per frame.
  */
 export function DemoCover({ strokeWidth }: { strokeWidth: number }) {
-  const canvasRef = useRef<HTMLCanvasElement>(null);
-  const sizeRef = useRef<PaintSize | null>(null);
-  const strokeWidthRef = useRef(strokeWidth);
-  strokeWidthRef.current = strokeWidth;
+  const boxRef = useRef<SVGSVGElement>(null);
+  const [size, setSize] = useState<PaintSize | null>(null);
 
-  const _paint = () => {
-    const canvas = canvasRef.current;
-    const size = sizeRef.current;
-    if (canvas === null || size === null) return;
-    const context = canvas.getContext('2d');
-    if (context === null) return;
-    const ratio = window.devicePixelRatio || 1;
-    context.setTransform(1, 0, 0, 1, 0, 0);
-    context.clearRect(0, 0, canvas.width, canvas.height);
-    context.setTransform(ratio, 0, 0, ratio, 0, 0);
-    new DemoCoverPainter(strokeWidthRef.current).paint(context, size);
-  };
-
-  useLayoutEffect(_paint);
-
-  useEffect(() => {
-    const canvas = canvasRef.current;
-    if (canvas === null || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(([entry]) => {
-      const size = { width: entry.contentRect.width, height: entry.contentRect.height };
-      const ratio = window.devicePixelRatio || 1;
-      sizeRef.current = size;
-      canvas.width = Math.round(size.width * ratio);
-      canvas.height = Math.round(size.height * ratio);
-      _paint();
-    });
-    observer.observe(canvas);
+  // Measured before the first paint, so the first frame is already covered.
+  useLayoutEffect(() => {
+    const box = boxRef.current;
+    if (box === null) return;
+    const measure = (width: number, height: number) =>
+      setSize((last) => (last !== null && last.width === width && last.height === height ? last : { width, height }));
+    const bounds = box.getBoundingClientRect();
+    measure(bounds.width, bounds.height);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => measure(entry.contentRect.width, entry.contentRect.height));
+    observer.observe(box);
     return () => observer.disconnect();
   }, []);
 
-  return <canvas ref={canvasRef} data-demo-cover={strokeWidth} style={{ ...FILL, width: '100%', height: '100%' }} />;
+  const circle = size === null ? null : new DemoCoverPainter(strokeWidth).getCircle(size);
+  return (
+    <svg ref={boxRef} data-demo-cover={strokeWidth} aria-hidden="true" style={FILL}>
+      {circle && (
+        <circle
+          cx={circle.centreX}
+          cy={circle.centreY}
+          r={circle.radius}
+          fill="none"
+          stroke={BLACK.toCss()}
+          strokeWidth={circle.strokeWidth}
+        />
+      )}
+    </svg>
+  );
 }

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { Color } from '../../model/color';
 import { IconWidget } from '../boardelements/iconed/icon_widget';
 import type { Glyph } from '../icon/glyph';
@@ -14,14 +15,14 @@ interface DemoIconWidgetProps {
 
 /** A battery or bulb of the title page: its glyph in a circle over a stub turned by `turns`. */
 export function DemoIconWidget({ icon, turns, color }: DemoIconWidgetProps) {
+  // Only the stub turns from frame to frame; the glyph is drawn again only for a new colour.
+  const glyph = useMemo(() => <IconWidget icon={icon} color={color} />, [icon, color]);
   return (
     <div data-demo-icon={icon.name} data-turns={turns} style={{ position: 'relative', width: '100%', height: '100%' }}>
       <div style={{ ...LAYER, transform: `rotate(${turns}turn)` }}>
         <DemoWidgetConnection color={color} />
       </div>
-      <div style={LAYER}>
-        <IconWidget icon={icon} color={color} />
-      </div>
+      <div style={LAYER}>{glyph}</div>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import type { SoundPlayer } from '../../audio/sound_player';
 import type { Color } from '../../model/color';
@@ -116,11 +116,37 @@ export function DemoPage(props: DemoPageProps) {
   }, []);
 
   const foreground: Color = isLit ? WHITE : BLACK;
-  const background = isLit
-    ? `radial-gradient(circle closest-side at center, ${darken(
-        gameColors.secondBackgroundColor.withOpacity(_CENTRE_OPACITY),
-      ).toCss()}, ${darken(gameColors.firstBackgroundColor).toCss()})`
-    : darken(gameColors.firstBackgroundColor).toCss();
+  const background = useMemo(
+    () =>
+      isLit
+        ? `radial-gradient(circle closest-side at center, ${darken(
+            gameColors.secondBackgroundColor.withOpacity(_CENTRE_OPACITY),
+          ).toCss()}, ${darken(gameColors.firstBackgroundColor).toCss()})`
+        : darken(gameColors.firstBackgroundColor).toCss(),
+    [isLit, gameColors],
+  );
+  // The page is built at every frame of its animation; what only lighting changes is made once per state.
+  const wire = useMemo(() => <DemoWire color={foreground} />, [foreground]);
+  const bulb = useMemo(() => <DemoIconWidget icon={Glyphs.BULB} turns={_BULB_TURNS} color={foreground} />, [foreground]);
+  const title = useMemo(
+    () => (
+      <h1
+        style={{
+          margin: 0,
+          fontFamily: `${TITLE_FONT_FAMILY}, sans-serif`,
+          fontSize: _TITLE_FONT_SIZE,
+          fontWeight: 400,
+          lineHeight: 1.2,
+          color: foreground.toCss(),
+          // No flash of a fallback face: the title shows once its own face is ready.
+          visibility: fontReady ? 'visible' : 'hidden',
+        }}
+      >
+        {_TITLE}
+      </h1>
+    ),
+    [foreground, fontReady],
+  );
 
   return (
     <div data-demo-page="" data-lit={isLit} style={{ ...FILL, overflow: 'hidden' }}>
@@ -133,31 +159,14 @@ export function DemoPage(props: DemoPageProps) {
                 <DemoIconWidget icon={Glyphs.BATTERY} turns={connectorAnimation} color={WHITE} />
               </div>
             </div>
-            <div style={{ flex: '3 1 0', minWidth: 0 }}>
-              <DemoWire color={foreground} />
-            </div>
+            <div style={{ flex: '3 1 0', minWidth: 0 }}>{wire}</div>
             <div style={{ flex: '1 1 0', minWidth: 0, ...CENTRED }}>
-              <div style={{ width: '100%', aspectRatio: '1', maxHeight: '100%' }}>
-                <DemoIconWidget icon={Glyphs.BULB} turns={_BULB_TURNS} color={foreground} />
-              </div>
+              <div style={{ width: '100%', aspectRatio: '1', maxHeight: '100%' }}>{bulb}</div>
             </div>
           </div>
           <div style={{ height: _PICTURE_GAP, flex: 'none' }} />
           <div style={{ ...BAND, ...CENTRED }}>
-            <h1
-              style={{
-                margin: 0,
-                fontFamily: `${TITLE_FONT_FAMILY}, sans-serif`,
-                fontSize: _TITLE_FONT_SIZE,
-                fontWeight: 400,
-                lineHeight: 1.2,
-                color: foreground.toCss(),
-                // No flash of a fallback face: the title shows once its own face is ready.
-                visibility: fontReady ? 'visible' : 'hidden',
-              }}
-            >
-              {_TITLE}
-            </h1>
+            {title}
           </div>
         </div>
         <div style={BAND} />

@@ -1,17 +1,21 @@
 import type { PaintSize } from '../../../painter/abstract_painter';
-import { BLACK } from '../../../model/game_colors';
-import { strokeCurrentPath } from '../../../painter/helper/stroke';
 
-/** The iris: a black ring around the centre, as wide as `strokeWidth`, on a circle through the corners. */
+/** The one stroked circle of the iris, in the painted area's coordinates. */
+export interface CoverCircle {
+  readonly centreX: number;
+  readonly centreY: number;
+  readonly radius: number;
+  readonly strokeWidth: number;
+}
+
+/** The iris: a ring around the centre, as wide as `strokeWidth`, on a circle through the corners; stroked in opaque black. */
 export class DemoCoverPainter {
   constructor(readonly strokeWidth: number) {}
 
-  paint(canvas: CanvasRenderingContext2D, size: PaintSize): void {
-    // A canvas ignores a zero width and would stroke with the last one; an open iris draws nothing.
-    if (!(this.strokeWidth > 0)) return;
-    canvas.beginPath();
-    canvas.arc(size.width / 2, size.height / 2, this._getHigherSize(size) / 2, 0, 2 * Math.PI);
-    strokeCurrentPath(canvas, BLACK, this.strokeWidth);
+  /** Where the ring lies; none once the iris is open (a zero width draws nothing). */
+  getCircle(size: PaintSize): CoverCircle | null {
+    if (!(this.strokeWidth > 0)) return null;
+    return { centreX: size.width / 2, centreY: size.height / 2, radius: this._getHigherSize(size) / 2, strokeWidth: this.strokeWidth };
   }
 
   /** The area's diagonal. */

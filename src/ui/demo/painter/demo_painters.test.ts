@@ -40,17 +40,17 @@ describe('DemoWirePainter', () => {
 });
 
 describe('DemoCoverPainter', () => {
-  it('strokes one opaque black circle through the corners, as wide as its stroke width', () => {
-    const canvas = record(new DemoCoverPainter(500), { width: 300, height: 400 });
-    expect(canvas.strokes).toHaveLength(1);
-    expect(canvas.strokes[0]).toMatchObject({ strokeStyle: BLACK.toCss(), lineWidth: 500 });
-    const [arc] = canvas.segments();
-    expect(arc).toMatchObject({ kind: 'arc', centre: { x: 150, y: 200 }, radius: 250, startAngle: 0, endAngle: 2 * Math.PI });
+  it('lays one ring on the circle through the corners, as wide as its stroke width', () => {
+    expect(new DemoCoverPainter(500).getCircle({ width: 300, height: 400 })).toEqual({
+      centreX: 150,
+      centreY: 200,
+      radius: 250,
+      strokeWidth: 500,
+    });
   });
 
   it.each([0, -1, Number.NaN])('draws nothing once open (stroke width %s)', (width) => {
-    const canvas = record(new DemoCoverPainter(width), { width: 300, height: 400 });
-    expect(canvas.strokes).toHaveLength(0);
+    expect(new DemoCoverPainter(width).getCircle({ width: 300, height: 400 })).toBeNull();
   });
 });
 
