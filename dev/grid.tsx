@@ -1,4 +1,5 @@
 import { StrictMode, useEffect, useReducer, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import type { BulbOnPlayer } from '../src/audio/bulb_on_player';
 import { SoundPlayer } from '../src/audio/sound_player';
@@ -29,7 +30,7 @@ import { BatteryWidgetValidator } from '../src/utils/validator/batery_widget_val
 
 declare global {
   interface Window {
-    gridPage?: { snapshot: () => string; sounds: string[]; evaluations: () => number };
+    gridPage?: { snapshot: () => string; sounds: string[]; evaluations: () => number; rebuild: () => number };
   }
 }
 
@@ -94,6 +95,12 @@ function BoardPage() {
       },
       sounds: audio.requests,
       evaluations: () => evaluations.current,
+      // A whole-board rebuild done at once; its time in milliseconds, paints included.
+      rebuild: () => {
+        const start = performance.now();
+        flushSync(rebuild);
+        return performance.now() - start;
+      },
     };
     return () => {
       mounted.current = false;

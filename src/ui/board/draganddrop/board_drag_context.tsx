@@ -13,6 +13,8 @@ import { dragWidgetDataOf } from './drag_widget_data';
 export const DRAG_START_DISTANCE = 3;
 
 const OVERLAY_Z_INDEX = 1000;
+// One options object for the life of the page, so a rebuild of the board keeps the sensors.
+const POINTER_OPTIONS = { activationConstraint: { distance: DRAG_START_DISTANCE } };
 
 /**
  * The target is the cell under the finger, found the way a tap finds it: by hit testing, so
@@ -65,7 +67,7 @@ interface BoardDragContextProps {
  * finger, and tells the piece and the cells what happened in a fixed order.
  */
 export function BoardDragContext({ children }: BoardDragContextProps) {
-  const sensors = useSensors(useSensor(PointerSensor, { activationConstraint: { distance: DRAG_START_DISTANCE } }));
+  const sensors = useSensors(useSensor(PointerSensor, POINTER_OPTIONS));
   const sessionRef = useRef<DragSession | null>(null);
   const [dragged, setDragged] = useState<Active | null>(null);
   const dropTargets = useRef<DropTargets | null>(null);

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BoardType } from '../../../constants/board_type';
+import { BoardWidget } from '../../../constants/board_widget';
 import type { LevelController } from '../../../controller/level_controller';
 import { Color } from '../../../model/color';
 import { BLACK, ERROR_RED, GameColors, WHITE } from '../../../model/game_colors';
@@ -87,6 +88,53 @@ describe('GridFactory', () => {
     expect(at(0, 0).querySelector('[data-terminal="0,0"]')).not.toBeNull();
     expect(at(2, 2).querySelector('[data-drop-target="dead-cell"]')).not.toBeNull();
     expect(at(3, 1).querySelector('[data-drop-target="empty-cell"]')).not.toBeNull();
+  });
+});
+
+describe('a rebuild of the grid', () => {
+  it.each([BoardType.SQUARE, BoardType.HEXAGON])('shows every change of the level on a %s board', (boardType) => {
+    const controller = fixtureController(FIVE_BY_FIVE, '', boardType);
+    const { container, rerender } = renderGrid(controller);
+    const mediator = controller.levelMediator;
+    mediator.setBoardWidget(3, 1, BoardWidget.STRAIGHT_WIRE);
+    mediator.setBoardElementAngle(4, 4, Math.PI);
+    rerender();
+    expect(container.querySelector('[data-x="3"][data-y="1"] [data-rotary="3,1"]')).not.toBeNull();
+    const turn = container.querySelector<HTMLElement>('[data-rotary="4,4"] [data-rotary-turn]')!;
+    expect(turn.style.transform).toBe('rotate(0.5turn)');
+  });
+
+  it('builds a piece in error again every time, so it asks for its sound each time', () => {
+    const controller = fixtureController(['B1 S~ .']);
+    const sounds = fakeSoundPlayer();
+    const factory = new GridFactory(
+      new BoardWidgetsFactory(),
+      controller,
+      levelEnd(),
+      new SquareGridCoordinatesProvider(),
+      new BatteryWidgetValidator(),
+      palette(),
+      SCREEN,
+      asSoundPlayer(sounds),
+    );
+    const grid = () => <BoardDragContext>{factory.createGrid(() => undefined)}</BoardDragContext>;
+    const view = render(grid());
+    const heard = sounds.playError.mock.calls.length;
+    view.rerender(grid());
+    expect(sounds.playError.mock.calls.length).toBe(heard + 1);
+  });
+
+  it('hands the cells the latest change callback', () => {
+    const controller = fixtureController(['S .']);
+    const factory = factoryOf(controller);
+    const first = vi.fn();
+    const latest = vi.fn();
+    const view = render(<BoardDragContext>{factory.createGrid(first)}</BoardDragContext>);
+    view.rerender(<BoardDragContext>{factory.createGrid(latest)}</BoardDragContext>);
+    const piece = view.container.querySelector('[data-rotary="0,0"]')!;
+    fireEvent.pointerDown(piece, { pointerId: 1, button: 0, pointerType: 'touch' });
+    fireEvent.pointerUp(piece, { pointerId: 1, button: 0, pointerType: 'touch' });
+    expect([first.mock.calls.length, latest.mock.calls.length]).toEqual([0, 1]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { createContext, memo, useContext, useEffect, useRef } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 
@@ -44,24 +44,35 @@ function usePinchGuard(boxRef: RefObject<HTMLDivElement | null>) {
   }, [boxRef]);
 }
 
+const DOUBLE_CLICK = { disabled: true };
+
+// The board reaches the viewer through a context, so a rebuild of the board renders only the
+// board: the viewer itself, which measures its boxes whenever it is rendered, stays as it was.
+const ViewerContent = createContext<ReactNode>(null);
+
+function Content() {
+  return useContext(ViewerContent);
+}
+
+const StableViewer = memo(function StableViewer() {
+  return (
+    <TransformWrapper minScale={_MIN_SCALE} maxScale={_MAX_SCALE} limitToBounds disablePadding centerZoomedOut doubleClick={DOUBLE_CLICK}>
+      <TransformComponent wrapperStyle={WRAPPER_STYLE} contentStyle={FILL}>
+        <Content />
+      </TransformComponent>
+    </TransformWrapper>
+  );
+});
+
 /** The board's pan-and-zoom frame: scale 0.8 to 2.5, no room beyond the content. */
 export function GridViewer({ children }: { children: ReactNode }) {
   const boxRef = useRef<HTMLDivElement>(null);
   usePinchGuard(boxRef);
   return (
     <div ref={boxRef} data-grid-viewer="" style={FILL}>
-      <TransformWrapper
-        minScale={_MIN_SCALE}
-        maxScale={_MAX_SCALE}
-        limitToBounds
-        disablePadding
-        centerZoomedOut
-        doubleClick={{ disabled: true }}
-      >
-        <TransformComponent wrapperStyle={WRAPPER_STYLE} contentStyle={FILL}>
-          {children}
-        </TransformComponent>
-      </TransformWrapper>
+      <ViewerContent.Provider value={children}>
+        <StableViewer />
+      </ViewerContent.Provider>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { WidgetCoordinates } from '../../../model/widget_coordinates';
 import { PaintHelper } from '../../../painter/helper/paint_helper';
 import { gridSizesOf, setWidgetColor } from './abstract_grid';
 import type { AbstractGrid } from './abstract_grid';
+import { cellSignature, GridCell, isCellInError, useLatestCallback } from './grid_cell';
 import { GridViewer } from './grid_viewer';
 import { hexagonOrigin, HexTile, offsetHexagonGeometry } from './offset_hexagon_grid';
 
@@ -16,27 +17,37 @@ export function HexagonsGrid(grid: AbstractGrid) {
   // The grid sits in a row, which leaves its width open: the height decides the tile size.
   const geometry = offsetHexagonGeometry(columns, rows, Infinity, side);
   const elevation = grid.gridVisible ? 1.0 : 0.0;
+  const layout = `${gridHeight / rows}x${gridWidth / columns}|${geometry.tileHeight}|${elevation}`;
+  const onChanged = useLatestCallback(grid.onChanged);
 
   const tiles: ReactNode[] = [];
   for (let k = 0; k < rows * columns; k++) {
     const x = k % columns;
     const y = Math.floor(k / columns);
     const { left, top } = hexagonOrigin(geometry, columns, x, y);
-    const content = grid.boardWidgetsFactory.createBoardWidget(
-      grid.soundPlayer,
-      new PaintHelper(),
-      new WidgetCoordinates(x, y),
-      gridHeight / rows,
-      gridWidth / columns,
-      setWidgetColor(grid, x, y),
-      _HEX_ANGLE_STEP,
-      grid.levelController,
-      grid.onChanged,
+    const color = setWidgetColor(grid, x, y);
+    const build = () => (
+      <HexTile geometry={geometry} left={left} top={top} elevation={elevation} x={x} y={y}>
+        {grid.boardWidgetsFactory.createBoardWidget(
+          grid.soundPlayer,
+          new PaintHelper(),
+          new WidgetCoordinates(x, y),
+          gridHeight / rows,
+          gridWidth / columns,
+          color,
+          _HEX_ANGLE_STEP,
+          grid.levelController,
+          onChanged,
+        )}
+      </HexTile>
     );
     tiles.push(
-      <HexTile key={k} geometry={geometry} left={left} top={top} elevation={elevation} x={x} y={y}>
-        {content}
-      </HexTile>,
+      <GridCell
+        key={k}
+        signature={cellSignature(grid.levelController, x, y, color, layout)}
+        isError={isCellInError(grid.levelController, x, y)}
+        build={build}
+      />,
     );
   }
 

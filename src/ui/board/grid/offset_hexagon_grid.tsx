@@ -63,6 +63,8 @@ const SHADOW_STYLE: CSSProperties = {
   opacity: 0.35,
 };
 
+const HEXAGON_CONTENT_STYLE: CSSProperties = { position: 'absolute', inset: 0, clipPath: HEXAGON_CLIP_PATH, pointerEvents: 'auto' };
+
 interface HexTileProps {
   geometry: HexagonGeometry;
   left: number;
@@ -83,7 +85,7 @@ export function HexTile({ geometry, left, top, elevation, x, y, children }: HexT
           <polygon points={HEXAGON_POINTS} fill="#000" />
         </svg>
       ) : null}
-      <div data-x={x} data-y={y} style={{ position: 'absolute', inset: 0, clipPath: HEXAGON_CLIP_PATH, pointerEvents: 'auto' }}>
+      <div data-x={x} data-y={y} style={HEXAGON_CONTENT_STYLE}>
         {children}
       </div>
     </div>

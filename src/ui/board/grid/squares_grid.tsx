@@ -4,6 +4,7 @@ import { PaintHelper } from '../../../painter/helper/paint_helper';
 import type { CellSizeProvider } from '../../../utils/size/cell_size_provider';
 import { gridSizesOf, setWidgetColor } from './abstract_grid';
 import type { AbstractGrid } from './abstract_grid';
+import { cellSignature, GridCell, isCellInError, useLatestCallback } from './grid_cell';
 import { GridViewer } from './grid_viewer';
 import type { SquareGridCoordinatesProvider } from './square_grid_coordinates_provider';
 
@@ -27,31 +28,37 @@ export function SquaresGrid(grid: SquaresGridProps) {
   const { rowHeight, gridHeight, gridWidth, rows, columns } = gridSizesOf(grid);
   const side = Math.min(gridHeight / rows, gridWidth / columns);
   const border = `${hairline()}px solid ${grid.gridVisible ? grid.gameColors.accentColor.toCss() : 'transparent'}`;
+  const cellStyle: CSSProperties = { position: 'relative', flex: 'none', width: side, height: side, boxSizing: 'border-box', border };
+  const layout = `${gridHeight / rows}x${gridWidth / columns}|${border}`;
+  const onChanged = useLatestCallback(grid.onChanged);
 
   // A cell's place comes from its index, so every render lays out the same board.
   const cellAt = (k: number): ReactNode => {
     const x = k % columns;
     const y = Math.floor(k / columns);
-    const content = grid.boardWidgetsFactory.createBoardWidget(
-      grid.soundPlayer,
-      new PaintHelper(),
-      new WidgetCoordinates(x, y),
-      gridHeight / rows,
-      gridWidth / columns,
-      setWidgetColor(grid, x, y),
-      _SQUARE_ANGLE_STEP,
-      grid.levelController,
-      grid.onChanged,
+    const color = setWidgetColor(grid, x, y);
+    const build = () => (
+      <div data-x={x} data-y={y} style={cellStyle}>
+        {grid.boardWidgetsFactory.createBoardWidget(
+          grid.soundPlayer,
+          new PaintHelper(),
+          new WidgetCoordinates(x, y),
+          gridHeight / rows,
+          gridWidth / columns,
+          color,
+          _SQUARE_ANGLE_STEP,
+          grid.levelController,
+          onChanged,
+        )}
+      </div>
     );
     return (
-      <div
+      <GridCell
         key={x}
-        data-x={x}
-        data-y={y}
-        style={{ position: 'relative', flex: 'none', width: side, height: side, boxSizing: 'border-box', border }}
-      >
-        {content}
-      </div>
+        signature={cellSignature(grid.levelController, x, y, color, layout)}
+        isError={isCellInError(grid.levelController, x, y)}
+        build={build}
+      />
     );
   };
 
