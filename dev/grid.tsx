@@ -47,6 +47,7 @@ const fixture = (boardType: BoardType, board: string[], row: string, control: st
 
 const FIXTURES: Record<string, () => TableLevel> = {
   drops: () => fixture(BoardType.SQUARE, ['B1:90 . . X', '2a90:90 . . .', '. . . .'], 'S x2, a90 x1', 'S x2, a90 x1, 2a90 x1'),
+  hexagons: () => fixture(BoardType.HEXAGON, ['B1:120 . .', '. . .', '. . .'], 'S x2', 'S x2'),
   many: () => fixture(BoardType.SQUARE, ['B1:90 . . .', '. . . .'], 'S x1, a90 x1, 2a90 x1, 3a90 x1, SaR90 x1', 'S x1, a90 x1, 2a90 x1, 3a90 x1, SaR90 x1'),
 };
 

@@ -111,6 +111,24 @@ describe('dragging pieces from the row', () => {
   });
 });
 
+describe('dragging onto a hexagonal board', () => {
+  it('a piece released over a corner of a tile goes to the hexagon drawn there', async () => {
+    await open('fixture=hexagons');
+    const tile = (await page.locator(cell(1, 1)).boundingBox())!;
+    // Inside the bounding box of tile (1, 1) but outside its hexagon: that is tile (0, 1).
+    await touchDrag(await centreOf(rowItem(BoardWidget.STRAIGHT_WIRE)), { x: tile.x + 3, y: tile.y + 3 });
+    await settle();
+    const { board } = await snapshot();
+    expect(board[1][0].boardWidget).toBe(BoardWidget.STRAIGHT_WIRE);
+    expect(board[1][1].boardWidget).toBe(BoardWidget.NONE);
+
+    await touchDrag(await centreOf(rowItem(BoardWidget.STRAIGHT_WIRE)), await centreOf(cell(1, 1)));
+    await settle();
+    expect((await snapshot()).board[1][1].boardWidget).toBe(BoardWidget.STRAIGHT_WIRE);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
 describe('a zoomed board', () => {
   const pieces = async () => (await snapshot()).board.map((cells) => cells.map((piece) => `${piece.boardWidget}@${Math.round(piece.angle)}`));
   const scale = () => page.$eval('[data-grid-viewer] .react-transform-component', (element) => new DOMMatrix(getComputedStyle(element).transform).a);
