@@ -42,4 +42,11 @@ describe('DropTargetWidget', () => {
     const after = controller.levelMediator.level.getBoardGrid()[0][1];
     expect([after.boardElementState, after.isDraggable]).toEqual([before.boardElementState, before.isDraggable]);
   });
+
+  it('shows on a board without drag and drop, such as the solved board', () => {
+    const controller = fixtureController(['S .'], '');
+    const sounds = asSoundPlayer(fakeSoundPlayer());
+    const { container } = render(<DropTargetWidget coordinates={new WidgetCoordinates(1, 0)} levelController={controller} onChanged={() => undefined} soundPlayer={sounds} />);
+    expect(container.querySelector('[data-drop-target="empty-cell"]')).not.toBeNull();
+  });
 });
