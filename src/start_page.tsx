@@ -142,6 +142,8 @@ export function StartPage(props: StartPageProps) {
     state.adReward,
   );
   const levelInProgress = state.preferencesRepository.getValueFromPreferences(PREF_LEVEL_IN_PROGRESS);
+  // Once the title page shows, later reads are waited for by nobody; a failed one must not go unhandled.
+  levelInProgress.catch(() => undefined);
 
   return (
     <Navigator
