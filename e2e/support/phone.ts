@@ -1,0 +1,47 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+/** A mid-range phone held upright. */
+export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true } as const;
+
+export interface PhonePage {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** Console errors and uncaught exceptions of the page, in order; a test expects none. */
+  readonly problems: string[];
+}
+
+export interface PhoneOptions {
+  /**
+   * Preferences in storage before the first load. They are written only where the key is
+   * absent, so what the game stores itself survives a reload.
+   */
+  stored?: Readonly<Record<string, string>>;
+  /**
+   * Playwright's clock, installed before the first load: 'paused' (the default) moves only by the
+   * test's `page.clock.runFor`, frames included; 'running' also flows with real time.
+   */
+  clock?: 'paused' | 'running' | 'none';
+}
+
+const CLOCK_START = new Date('2030-01-01T08:00:00Z').getTime();
+
+/** A fresh phone (its own storage) on `url`. */
+export async function openPhone(browser: Browser, url: string, options: PhoneOptions = {}): Promise<PhonePage> {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+  await context.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+    }
+  }, options.stored ?? {});
+  const clock = options.clock ?? 'paused';
+  if (clock !== 'none') await page.clock.install({ time: CLOCK_START });
+  if (clock === 'paused') await page.clock.pauseAt(CLOCK_START + 1000);
+  await page.goto(url);
+  return { context, page, problems };
+}
