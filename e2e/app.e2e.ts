@@ -148,7 +148,7 @@ describe('first start', () => {
     for (const [x, y] of COVER_SAMPLES) expect(await pixelAt(page, x, y), `${x}, ${y}`).not.toEqual(BLACK_PIXEL);
     expect(await page.locator('[data-demo-page]').getAttribute('data-lit')).toBe('false');
     await page.clock.runFor(700);
-    expect(await page.locator('[data-demo-page]').getAttribute('data-lit')).toBe('true');
+    await expect.poll(() => page.locator('[data-demo-page]').getAttribute('data-lit')).toBe('true');
     const title = page.getByRole('heading', { name: 'Brivane' });
     await expect.poll(() => title.isVisible()).toBe(true);
     expect(await title.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(255, 255, 255)');
