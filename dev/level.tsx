@@ -36,7 +36,8 @@ import { LevelMediator } from '../src/utils/mediator/level_mediator';
  * `?level=<n>` opens level n (default 1); `&ads=fail` makes every ad load fail; `&hint=<k>`
  * makes level n start on the board and row of its hint k (1 to 3); `&effect=<name>` picks the
  * backdrop effect (bubbles, snow, stars, rings, squares, drops, none; random by default) and
- * `&palette=<n>` the palette (random by default).
+ * `&palette=<n>` the palette (random by default); `&strict=off` renders without the development
+ * double rendering, as the game does (the benchmark uses it).
  */
 const EFFECT_NUMBERS: Readonly<Record<string, number | null>> = {
   bubbles: 0,
@@ -69,6 +70,7 @@ const adsFail = params.get('ads') === 'fail';
 const hintNumber = Number(params.get('hint') ?? '0');
 const effectName = params.get('effect');
 const paletteParam = params.get('palette');
+const strict = params.get('strict') !== 'off';
 
 const analytics = new BufferedAnalyticsClient();
 LazyServiceLocator.instance.registerLazySingleton(FirebaseAnalyticsService, () => new FirebaseAnalyticsService(analytics));
@@ -179,9 +181,13 @@ function LevelHost() {
 async function start(): Promise<void> {
   await new PreferencesInitializer(preferencesRepository).initPreferences();
   createRoot(document.getElementById('root')!).render(
-    <StrictMode>
+    strict ? (
+      <StrictMode>
+        <LevelHost />
+      </StrictMode>
+    ) : (
       <LevelHost />
-    </StrictMode>,
+    ),
   );
 }
 

@@ -1,6 +1,6 @@
 // The level screen on the two largest boards: taps, the evaluation after a change, the menu swing,
 // a drag from the row and the level-end splash.
-/* global window, document, performance, requestAnimationFrame, MessageChannel, getComputedStyle */
+/* global window, document, requestAnimationFrame, getComputedStyle */
 import { FRAME_MS, percentile } from '../support.mjs';
 
 export const title = 'level';

@@ -21,6 +21,7 @@ import { BoardWidgetsFactory } from '../../utils/factory/board_widgets_factory';
 import { FirebaseAnalyticsService } from '../../utils/firebase/firebase_analytics_service';
 import { BatteryWidgetValidator } from '../../utils/validator/batery_widget_validator';
 import { InterstitialAdNotDownloadedDialog } from '../menu/dialog/interstitial_ad_not_downloaded_dialog';
+import { BoardDragContext } from './draganddrop/board_drag_context';
 import { GridFactory } from './grid/grid_factory';
 import { SquareGridCoordinatesProvider } from './grid/square_grid_coordinates_provider';
 import type { LevelEndController } from './levelend/level_end_controller';
@@ -231,8 +232,11 @@ export function Board(props: BoardProps) {
     />
   );
 
+  // Around the playable board rather than inside it, so the board's own builds (every frame of
+  // the menu swing) leave the drag context, and every piece and cell that listens to it, alone.
   const _createPlayableBoard = () => (
-    <PlayableBoard
+    <BoardDragContext>
+      <PlayableBoard
       screenSize={props.screenSize}
       gameColors={state.gameColors}
       backgroundEffect={props.backgroundEffect}
@@ -247,7 +251,8 @@ export function Board(props: BoardProps) {
       preferencesRepository={props.preferencesRepository}
       adInterstitial={props.adInterstitial}
       adReward={props.adReward}
-    />
+      />
+    </BoardDragContext>
   );
 
   const _createBoard = () => (levelEndController.isSplashAnimationFinished ? _createPresentationBoard() : _createPlayableBoard());

@@ -26,7 +26,6 @@ import { useHintFlow } from '../hint/use_hint_flow';
 import { AppMenu } from '../menu/app_menu';
 import { MenuButton } from '../menu/menu_button';
 import { CellSizeProvider } from '../../utils/size/cell_size_provider';
-import { BoardDragContext } from './draganddrop/board_drag_context';
 import type { GridFactory } from './grid/grid_factory';
 import type { LevelEndController } from './levelend/level_end_controller';
 import { LevelRestartController } from './levelend/level_restart_controller';
@@ -169,6 +168,14 @@ interface PlayableBoardCollaborators {
   menuAnimationController: MenuAnimationController;
 }
 
+type LevelViewInputs = readonly [PlayableBoardProps, unknown, unknown, boolean];
+
+interface LevelViews {
+  readonly inputs: LevelViewInputs;
+  readonly grid: ReactElement;
+  readonly row: ReactNode;
+}
+
 const FILL: CSSProperties = { position: 'absolute', inset: 0 };
 const CENTRED: CSSProperties = { ...FILL, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 const BOTTOM_CENTRED: CSSProperties = { ...FILL, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'center', pointerEvents: 'none' };
@@ -205,6 +212,7 @@ export function PlayableBoard(props: PlayableBoardProps) {
   const unlockedLevelRef = useRef<number | undefined>(undefined);
   const scorePointsRef = useRef(DEFAULT_SCORE_POINTS);
   const observe = useContext(PlayableBoardObserver);
+  const levelViewsRef = useRef<LevelViews | null>(null);
 
   const hintFlow = useHintFlow({ gameColors: props.gameColors, levelController, soundPlayer, adReward, analytics });
 
@@ -337,7 +345,7 @@ export function PlayableBoard(props: PlayableBoardProps) {
   };
 
   const _createScrollRow = (): ReactNode => {
-    if (levelCompleted) return null;
+    if (props.levelCompleted) return null;
     return (
       <div style={BOTTOM_CENTRED}>
         <div style={{ pointerEvents: 'auto' }}>
@@ -356,6 +364,22 @@ export function PlayableBoard(props: PlayableBoardProps) {
     );
   };
 
+  /**
+   * The grid and the row show the level, which changes only in the level screen's evaluations (each
+   * a new description of this board), in a drag's grid flag and in a hint applied by this build.
+   * Builds of this board's own (every frame of the menu swing, the restart, the hint button) hand
+   * React the same grid and row, which it then leaves as they are.
+   */
+  const _createLevelViews = (): LevelViews => {
+    const mediator = levelController.levelMediator;
+    const inputs: LevelViewInputs = [props, mediator.level.getBoardGrid(), mediator.getScrollViewElements(), levelController.gridVisible];
+    const last = levelViewsRef.current;
+    if (last !== null && inputs.every((input, index) => input === last.inputs[index])) return last;
+    const views = { inputs, grid: props.gridFactory.createGrid(props.onChanged), row: _createScrollRow() };
+    levelViewsRef.current = views;
+    return views;
+  };
+
   const _createBoardShadow = (index: 0 | 1, t: number): ReactNode => (
     <div
       data-board-shadow={index + 1}
@@ -364,6 +388,7 @@ export function PlayableBoard(props: PlayableBoardProps) {
         backgroundColor: gameColors.firstBackgroundColor.withOpacity(SHADOW_OPACITIES[index]).toCss(),
         borderRadius: MAX_CORNER_RADIUS * t,
         transform: t === 0 ? 'none' : `rotate(${-SHADOW_TURNS[index] * t}rad)`,
+        willChange: swinging ? 'transform' : undefined,
       }}
     />
   );
@@ -415,9 +440,9 @@ export function PlayableBoard(props: PlayableBoardProps) {
         }}
       >
         <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-          <div style={CENTRED}>{props.gridFactory.createGrid(props.onChanged)}</div>
+          <div style={CENTRED}>{levelViews.grid}</div>
           {_createHint()}
-          {_createScrollRow()}
+          {levelViews.row}
         </div>
       </div>
       {_createMenuButton()}
@@ -429,20 +454,26 @@ export function PlayableBoard(props: PlayableBoardProps) {
   );
 
   hintFlow._showHint();
+  const levelViews = _createLevelViews();
   const levelRestartController = new LevelRestartController(navigator, levelNavigation.presentedLevelNumber ?? levelNumber);
   const t = menuAnimationController.value;
   const menuHidden = !isMenuOpen && t === 0;
+  // Its own layer while it swings, so each frame moves it rather than repainting it.
+  const swinging = !menuHidden;
   return (
     <div data-playable-board="" style={{ position: 'relative', width: screenSize.width, height: screenSize.height }}>
       {/* Fully covered while closed: out of reach of focus and assistive technology too. */}
       <div data-app-menu="" inert={menuHidden} aria-hidden={menuHidden || undefined} style={FILL}>
         {_createAppMenu()}
       </div>
-      <BoardDragContext>
-        <div data-board-stack="" style={{ ...FILL, transformOrigin: '0 0', transform: boardTransform(t, screenSize) }}>
+      <>
+        <div
+          data-board-stack=""
+          style={{ ...FILL, transformOrigin: '0 0', transform: boardTransform(t, screenSize), willChange: swinging ? 'transform' : undefined }}
+        >
           {_createBoard(t, levelRestartController)}
         </div>
-      </BoardDragContext>
+      </>
     </div>
   );
 }
