@@ -1,7 +1,7 @@
 // Runs every bench/cases/*.mjs in file-name order and prints one table; see bench/support.mjs.
 import { readdir } from 'node:fs/promises';
 import { pathToFileURL } from 'node:url';
-import { createBenchContext, launchBrowser, ROOT, startDevServer } from './support.mjs';
+import { createBenchContext, launchBrowser, ROOT, startBenchServer } from './support.mjs';
 
 const CASES_DIR = `${ROOT}bench/cases/`;
 
@@ -31,13 +31,17 @@ function printTable(rows) {
   console.log('\nFrame times in ms (rAF intervals) at 390 x 844, DPR 3, CPU throttled 4x.');
 }
 
-const files = (await readdir(CASES_DIR)).filter((name) => name.endsWith('.mjs')).sort();
+// `npm run bench -- level menu` runs only the case files whose names hold one of the words.
+const only = process.argv.slice(2);
+const files = (await readdir(CASES_DIR))
+  .filter((name) => name.endsWith('.mjs') && (only.length === 0 || only.some((word) => name.includes(word))))
+  .sort();
 const rows = [];
-const server = await startDevServer();
+const server = await startBenchServer();
 let browser;
 try {
   browser = await launchBrowser();
-  const { ctx, closeCasePages } = createBenchContext(browser, server.baseUrl);
+  const { ctx, closeCasePages } = createBenchContext(browser, server.baseUrl, server.outDir);
   for (const file of files) {
     const benchCase = await import(pathToFileURL(`${CASES_DIR}${file}`).href);
     const title = benchCase.title ?? file;

@@ -18,12 +18,19 @@
  *
  * `ctx` holds:
  * - `browser`: the Playwright Browser.
- * - `baseUrl`: the Vite dev server serving the project (`${baseUrl}/dev/backgrounds.html`).
- * - `openPhonePage(path)`: a new page in a fresh context as a phone: 390 x 844, device pixel ratio
- *   3, touch, CPU throttled 4x through the DevTools protocol (Emulation.setCPUThrottlingRate), then
- *   navigated to `baseUrl + path` and waited for the load event. It rejects when the page logs a
- *   console error or throws during the load; a later error makes `measureFrames` reject. Pages are
- *   closed for you after the case.
+ * - `baseUrl`: a static server of the production build (bench/build.mjs): the game at `/` exactly
+ *   as `npm run build` makes it, and the development pages beside it (`${baseUrl}/dev/level.html`),
+ *   built in production mode, so React runs as players get it.
+ * - `outDir`: the folder that build is in (with its source maps).
+ * - `openPhonePage(path, options?)`: a new page in a fresh context as a phone: 390 x 844, device
+ *   pixel ratio 3, touch, CPU throttled 4x through the DevTools protocol
+ *   (Emulation.setCPUThrottlingRate), then navigated to `baseUrl + path` and waited for the load
+ *   event. It rejects when the page logs a console error or throws during the load; a later error
+ *   makes `measureFrames` reject. Pages are closed for you after the case. `options.beforeNavigate`
+ *   (page, session) runs before the navigation (init scripts, network conditions);
+ *   `options.waitUntil` is Playwright's, 'load' by default.
+ * - `sessionOf(page)`: the DevTools protocol session of a page from `openPhonePage`.
+ * - `errorsOf(page)`: the console errors and uncaught exceptions the page has had so far.
  * - `measureFrames(page, { durationMs, during? })`: counts displayed frames by requestAnimationFrame
  *   for `durationMs` (running `during(page)` meanwhile when given) and resolves to
  *     { frames, intervals, p50, p95, p99,            // frame intervals (rAF timestamp deltas)
@@ -39,10 +46,9 @@
 /* global window */
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { createServer as createNetServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { createServer } from 'vite';
+import { buildForBench, serveStatic } from './build.mjs';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
@@ -60,29 +66,14 @@ const LAUNCH_ARGS = [
 ];
 const LOAD_TIMEOUT_MS = 60_000;
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createNetServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no free port'))));
-    });
-  });
-}
+// Outside the tree the tools scan, and rebuilt on every run.
+export const BENCH_OUT_DIR = `${ROOT}node_modules/.bench-dist`;
 
-/** The project's Vite dev server on a free port, as the browser tests start it. */
-export async function startDevServer() {
-  const port = await freePort();
-  const server = await createServer({
-    root: ROOT,
-    configFile: `${ROOT}vite.config.ts`,
-    logLevel: 'error',
-    server: { host: '127.0.0.1', port, strictPort: true, hmr: false, watch: null },
-    optimizeDeps: { entries: ['dev/*.html'] },
-  });
-  await server.listen();
-  return { baseUrl: `http://127.0.0.1:${port}`, close: () => server.close() };
+/** Builds the game and the development pages in production mode and serves the build. */
+export async function startBenchServer() {
+  const outDir = await buildForBench(ROOT, BENCH_OUT_DIR);
+  const server = await serveStatic(outDir);
+  return { ...server, outDir };
 }
 
 function findChromium() {
@@ -128,12 +119,12 @@ function installFrameProbe() {
 }
 
 /** Makes the `ctx` handed to every case; `closeCasePages` closes what a case opened. */
-export function createBenchContext(browser, baseUrl) {
+export function createBenchContext(browser, baseUrl, outDir) {
   const sessions = new WeakMap();
   const errorsOf = new WeakMap();
   let open = [];
 
-  async function openPhonePage(path) {
+  async function openPhonePage(path, { beforeNavigate, waitUntil = 'load' } = {}) {
     const context = await browser.newContext({
       viewport: { width: PHONE.width, height: PHONE.height },
       deviceScaleFactor: PHONE.deviceScaleFactor,
@@ -153,7 +144,8 @@ export function createBenchContext(browser, baseUrl) {
     await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING_RATE });
     await session.send('Performance.enable');
     sessions.set(page, session);
-    await page.goto(`${baseUrl}${path}`, { waitUntil: 'load', timeout: LOAD_TIMEOUT_MS });
+    if (beforeNavigate) await beforeNavigate(page, session);
+    await page.goto(`${baseUrl}${path}`, { waitUntil, timeout: LOAD_TIMEOUT_MS });
     if (errors.length > 0) throw new Error(`${path} logged errors:\n${errors.join('\n')}`);
     return page;
   }
@@ -214,5 +206,15 @@ export function createBenchContext(browser, baseUrl) {
     await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
   }
 
-  return { ctx: { browser, baseUrl, openPhonePage, measureFrames }, closeCasePages };
+  const sessionOf = (page) => {
+    const session = sessions.get(page);
+    if (!session) throw new Error('sessionOf needs a page from openPhonePage');
+    return session;
+  };
+  const pageErrors = (page) => [...(errorsOf.get(page) ?? [])];
+
+  return {
+    ctx: { browser, baseUrl, outDir, openPhonePage, measureFrames, sessionOf, errorsOf: pageErrors },
+    closeCasePages,
+  };
 }
