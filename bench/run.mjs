@@ -8,9 +8,10 @@ const CASES_DIR = `${ROOT}bench/cases/`;
 const figure = (value) => (typeof value === 'number' && Number.isFinite(value) ? value.toFixed(2) : '-');
 
 function printTable(rows) {
-  const header = ['case', 'p50', 'p95', 'p99', 'script/frame', 'budget', 'ok'];
+  const header = ['case', 'value', 'p50', 'p95', 'p99', 'script/frame', 'budget', 'ok'];
   const lines = rows.map((row) => [
     row.case,
+    String(row.value ?? '-'),
     figure(row.p50),
     figure(row.p95),
     figure(row.p99),
@@ -28,7 +29,9 @@ function printTable(rows) {
     console.log('');
     for (const row of notes) console.log(`${row.case}: ${row.note}`);
   }
-  console.log('\nFrame times in ms (rAF intervals) at 390 x 844, DPR 3, CPU throttled 4x.');
+  console.log(
+    '\nProduction build. p50/p95/p99 in ms: frame times (rAF intervals) unless a note says otherwise; 390 x 844, DPR 3, CPU throttled 4x. KB = 1000 bytes.',
+  );
 }
 
 // `npm run bench -- level menu` runs only the case files whose names hold one of the words.

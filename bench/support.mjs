@@ -43,7 +43,7 @@
  *   the per-frame spread that the mean hides. Long-animation-frame entries are not used: they only
  *   report frames over 50 ms.
  */
-/* global window */
+/* global window, document, MutationObserver */
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -217,4 +217,36 @@ export function createBenchContext(browser, baseUrl, outDir) {
     ctx: { browser, baseUrl, outDir, openPhonePage, measureFrames, sessionOf, errorsOf: pageErrors },
     closeCasePages,
   };
+}
+
+/**
+ * Runs in the game's page before its scripts: `window.__startupProbe` gets the times (ms from the
+ * navigation's start) of the first frame showing the title page and of the first frame showing a
+ * level screen's cells, each the timestamp of the first animation frame after the element appeared.
+ */
+export function installStartupProbe() {
+  const raf = window.requestAnimationFrame.bind(window);
+  const probe = { titleFrame: null, levelFrame: null };
+  window.__startupProbe = probe;
+  const watch = [
+    ['titleFrame', '[data-demo-page]'],
+    ['levelFrame', '[data-playable-board] [data-x]'],
+  ];
+  const check = () => {
+    for (const [field, selector] of watch) {
+      if (probe[field] !== null || probe[`${field}Pending`]) continue;
+      if (document.querySelector(selector) === null) continue;
+      probe[`${field}Pending`] = true;
+      raf((time) => {
+        probe[field] = time;
+      });
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+}
+
+/** Resolves once `window.__startupProbe[field]` is set; to its value. */
+export async function startupTime(page, field, timeout = LOAD_TIMEOUT_MS) {
+  const handle = await page.waitForFunction((name) => window.__startupProbe?.[name] ?? null, field, { timeout, polling: 50 });
+  return handle.jsonValue();
 }
