@@ -13,6 +13,7 @@ import { RoutesGenerator } from '../src/navigation/routes_generator';
 import type { AnalyticsEvent } from '../src/platform/analytics_client';
 import { BufferedAnalyticsClient } from '../src/platform/buffered_analytics_client';
 import { HouseAdService } from '../src/platform/house_ad_service';
+import { HowlerAudioService } from '../src/platform/howler_audio_service';
 import { LazyServiceLocator } from '../src/platform/lazy_service_locator';
 import { PreferencesRepository } from '../src/repository/preferences_repository';
 import { AdInterstitial } from '../src/ui/ad/ad_interstitial';
@@ -74,9 +75,11 @@ const strict = params.get('strict') !== 'off';
 
 const analytics = new BufferedAnalyticsClient();
 LazyServiceLocator.instance.registerLazySingleton(FirebaseAnalyticsService, () => new FirebaseAnalyticsService(analytics));
-const soundPlayer = new SoundPlayer(true);
-const musicPlayer = new MusicPlayer(true, false);
-const bulbOnPlayer = new BulbOnPlayer(true);
+// The sounds sit beside the game at the site's root, not beside this page.
+const audio = new HowlerAudioService(new URL('../', document.baseURI).href);
+const soundPlayer = new SoundPlayer(true, audio);
+const musicPlayer = new MusicPlayer(true, false, audio);
+const bulbOnPlayer = new BulbOnPlayer(true, audio);
 const adMobService = new AdMobService();
 const adService = new HouseAdService({ fills: () => !adsFail });
 const preferencesRepository = new PreferencesRepository();

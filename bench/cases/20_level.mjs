@@ -59,11 +59,10 @@ async function openLevel(ctx, level, query) {
 
 /**
  * Records, per tap, the time the page spent handling the lifted finger (turn, change callback,
- * the piece's own re-render), whether the turned piece had its new angle before the next frame,
- * and the work of each 300 ms evaluation: the timer and the rebuild React runs right after it.
+ * the piece's own re-render) and whether the turned piece had its new angle before the next frame.
  */
 function installTapProbe(turnSelector) {
-  const probe = { handling: [], nextFrame: [], evaluations: [] };
+  const probe = { handling: [], nextFrame: [] };
   window.__levelProbe = probe;
   let start = 0;
   let before = '';
@@ -77,18 +76,41 @@ function installTapProbe(turnSelector) {
     const after = turn()?.style.transform ?? '';
     requestAnimationFrame(() => probe.nextFrame.push(after !== before));
   });
-  const setTimeoutOriginal = window.setTimeout;
-  window.setTimeout = function (callback, delay, ...args) {
-    if (delay !== 300 || typeof callback !== 'function') return setTimeoutOriginal(callback, delay, ...args);
-    return setTimeoutOriginal(() => {
-      const begun = performance.now();
-      callback(...args);
-      // React renders the update in a task it queued during the callback; this one runs after it.
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => probe.evaluations.push(performance.now() - begun);
-      channel.port2.postMessage(0);
-    }, delay);
-  };
+}
+
+/**
+ * Main-thread work of each 300 ms evaluation, from a timeline trace: the timer's task, the render
+ * task React queues from it, and every task after them up to the frame that paints the result.
+ */
+function evaluationWork(traceEvents) {
+  const installs = new Set(
+    traceEvents.filter((event) => event.name === 'TimerInstall' && event.args?.data?.timeout === REFRESH_MS).map((event) => event.args.data.timerId),
+  );
+  const fires = traceEvents.filter((event) => event.name === 'TimerFire' && installs.has(event.args?.data?.timerId));
+  if (fires.length === 0) return { busy: [], script: [] };
+  const thread = (event) => `${event.pid}:${event.tid}`;
+  const main = thread(fires[0]);
+  const onMain = traceEvents.filter((event) => thread(event) === main && event.ph === 'X').sort((a, b) => a.ts - b.ts);
+  const tasks = onMain.filter((event) => event.name === 'RunTask' || event.name === 'ThreadControllerImpl::RunTask');
+  const paints = onMain.filter((event) => event.name === 'Paint' || event.name === 'Layerize');
+  const paintsIn = (task) => paints.some((paint) => paint.ts >= task.ts && paint.ts <= task.ts + task.dur);
+  const busy = [];
+  const script = [];
+  for (const fire of fires) {
+    const first = tasks.findIndex((task) => task.ts <= fire.ts && task.ts + task.dur >= fire.ts);
+    if (first < 0) continue;
+    let total = 0;
+    for (let i = first; i < tasks.length; i += 1) {
+      total += tasks[i].dur;
+      if (i <= first + 1 && !paintsIn(tasks[i])) script.push(tasks[i].dur / 1000);
+      if (paintsIn(tasks[i])) break;
+    }
+    busy.push(total / 1000);
+  }
+  // The timer's task and React's render task are one figure per evaluation.
+  const perEvaluation = [];
+  for (let i = 0; i + 1 < script.length; i += 2) perEvaluation.push(script[i] + script[i + 1]);
+  return { busy, script: perEvaluation };
 }
 
 async function tapsAndEvaluations(ctx, level) {
@@ -96,20 +118,18 @@ async function tapsAndEvaluations(ctx, level) {
   const [x, y] = level.tapped;
   await page.evaluate(installTapProbe, `${cell(x, y)} [data-rotary-turn]`);
   const point = await centreOf(page, cell(x, y));
-  const frames = await ctx.measureFrames(page, {
-    durationMs: TAPS * TAP_SPACING_MS + 500,
-    during: async () => {
-      for (let i = 0; i < TAPS; i += 1) {
-        await page.touchscreen.tap(point.x, point.y);
-        await page.waitForTimeout(TAP_SPACING_MS);
-      }
-    },
-  });
+  await ctx.browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel'] });
+  for (let i = 0; i < TAPS; i += 1) {
+    await page.touchscreen.tap(point.x, point.y);
+    await page.waitForTimeout(TAP_SPACING_MS);
+  }
+  const trace = JSON.parse((await ctx.browser.stopTracing()).toString('utf8'));
   const probe = await page.evaluate(() => window.__levelProbe);
-  if (probe.evaluations.length < TAPS) throw new Error(`${probe.evaluations.length} evaluations for ${TAPS} taps`);
+  const { busy } = evaluationWork(trace.traceEvents);
+  if (busy.length < TAPS) throw new Error(`${busy.length} evaluations traced for ${TAPS} taps`);
   const handling95 = percentile(probe.handling, 95);
   const inNextFrame = probe.nextFrame.filter(Boolean).length;
-  const evaluation = [50, 95, 99].map((p) => percentile(probe.evaluations, p));
+  const evaluation = [50, 95, 99].map((p) => percentile(busy, p));
   return [
     {
       case: `${level.number} tap`,
@@ -125,10 +145,9 @@ async function tapsAndEvaluations(ctx, level) {
       p50: evaluation[0],
       p95: evaluation[1],
       p99: evaluation[2],
-      scriptPerFrame: frames.scriptPerFrame,
       budget: `work p95 < ${fixed(WORK_BUDGET_MS)}`,
       ok: evaluation[1] < WORK_BUDGET_MS,
-      note: `${level.kind}: ${probe.evaluations.length} evaluations ${REFRESH_MS} ms after a tap; frame intervals over the taps p50/p95/p99 ${fixed(frames.p50)}/${fixed(frames.p95)}/${fixed(frames.p99)} ms`,
+      note: `${level.kind}: main-thread work of ${busy.length} evaluations ${REFRESH_MS} ms after a tap, up to the frame that paints them (traced)`,
     },
   ];
 }
