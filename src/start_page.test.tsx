@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BulbOnPlayer } from './audio/bulb_on_player';
 import { MusicPlayer } from './audio/music_player';
 import { SoundPlayer } from './audio/sound_player';
 import type { LevelController } from './controller/level_controller';
 import type { ScreenSize } from './model/screen_size';
+import { loadLevelScreens } from './navigation/level_screens_loader';
 import type { NavigatorState } from './navigation/navigator';
 import { FakeAnalyticsClient } from './platform/fake_analytics_client';
 import { FakeAudioService } from './platform/fake_audio_service';
@@ -111,6 +112,9 @@ const board = () => document.querySelector<HTMLElement>('[data-board]');
 const lastBoard = () => boards.seen[boards.seen.length - 1];
 const exitDialog = () => screen.queryByText('Exit ?');
 
+
+// The game loads the level screens beside the title page; here, before the clock is faked.
+beforeAll(() => loadLevelScreens());
 
 beforeEach(() => {
   vi.useFakeTimers({ now: 0 });

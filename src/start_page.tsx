@@ -6,8 +6,10 @@ import type { SoundPlayer } from './audio/sound_player';
 import type { Color } from './model/color';
 import type { GameColors } from './model/game_colors';
 import { ScreenSize } from './model/screen_size';
-import { Navigator, type NavigatorState, useNavigator } from './navigation/navigator';
-import { RoutesGenerator } from './navigation/routes_generator';
+import { LevelScreensGate } from './navigation/level_screens_gate';
+import { type LevelScreens, loadedLevelScreens, loadLevelScreens } from './navigation/level_screens_loader';
+import { Navigator, type NavigatorState, type PageRoute, type RouteSettings, useNavigator } from './navigation/navigator';
+import type { RoutesGenerator } from './navigation/routes_generator';
 import type { AnalyticsClient } from './platform/analytics_client';
 import { AppLifecycleState, observeAppLifecycle } from './platform/app_lifecycle';
 import { HistoryBackGuard } from './platform/back_guard';
@@ -22,7 +24,7 @@ import { ExitDialog } from './ui/menu/dialog/exit_dialog';
 import type { AdMobService } from './utils/ad/admob_service';
 import { BackgroundEffectFactory } from './utils/factory/background_effect_factory';
 import { GameColorFactory } from './utils/factory/game_color_factory';
-import { LevelFactory } from './utils/factory/level_factory';
+import type { LevelFactory } from './utils/factory/level_factory';
 import { FirebaseAnalyticsService } from './utils/firebase/firebase_analytics_service';
 import { NumberGenerator } from './utils/generator/number_generator';
 
@@ -35,6 +37,8 @@ const _SPINNER_DOTS = 3;
 // The dots start a sixth of a period apart, so one is always near its largest.
 const _SPINNER_DOT_DELAY_FRACTION = 1 / 6;
 const _PAGE_BACKGROUND = '#fafafa';
+// As the level routes' own.
+const _LEVEL_TRANSITION_DURATION_MS = 0;
 
 interface StartPageProps {
   preferencesRepository: PreferencesRepository;
@@ -47,7 +51,8 @@ interface StartPageProps {
 /** What the start page keeps for the whole run. */
 interface _StartPageState {
   readonly preferencesRepository: PreferencesRepository;
-  readonly levelFactory: LevelFactory;
+  /** Made once the level screens have loaded. */
+  levelFactory: LevelFactory | null;
   readonly adMobService: AdMobService;
   readonly adInterstitial: AdInterstitial;
   readonly adReward: AdReward;
@@ -67,6 +72,8 @@ export function StartPage(props: StartPageProps) {
   const [, setBuild] = useState(0);
 
   const [state] = useState<_StartPageState>(() => {
+    // The level screens download beside the spinner and the title page, which do not need them.
+    loadLevelScreens().catch(() => undefined);
     const _rebuild = () => setBuild((build) => build + 1);
     const adInterstitial = new AdInterstitial(props.adMobService, musicPlayer, props.preferencesRepository);
     const adReward = new AdReward(props.adMobService, musicPlayer, _rebuild);
@@ -76,7 +83,7 @@ export function StartPage(props: StartPageProps) {
     const _createGameColors = () => new GameColorFactory(numberGenerator.generateNumber(_PALETTE_MAX)).createGameColors();
     return {
       preferencesRepository: props.preferencesRepository,
-      levelFactory: new LevelFactory(),
+      levelFactory: null,
       adMobService: props.adMobService,
       adInterstitial,
       adReward,
@@ -129,25 +136,39 @@ export function StartPage(props: StartPageProps) {
   const frame = useScreenSize();
   const screenSize = new ScreenSize(frame.width, frame.height);
   const backgroundEffect = _createBackgroundEffect(screenSize);
-  const routesGenerator = new RoutesGenerator(
-    state.levelEndController,
-    state.levelFactory,
-    state.gameColors,
-    backgroundEffect,
-    state.preferencesRepository,
-    soundPlayer,
-    musicPlayer,
-    bulbOnPlayer,
-    state.adInterstitial,
-    state.adReward,
-  );
+  // This build's generator, made at its first level route.
+  let routesGenerator: RoutesGenerator | null = null;
+  const _routesGenerator = (screens: LevelScreens): RoutesGenerator =>
+    (routesGenerator ??= new screens.RoutesGenerator(
+      state.levelEndController,
+      (state.levelFactory ??= new screens.LevelFactory()),
+      state.gameColors,
+      backgroundEffect,
+      state.preferencesRepository,
+      soundPlayer,
+      musicPlayer,
+      bulbOnPlayer,
+      state.adInterstitial,
+      state.adReward,
+    ));
+  const _generateRoute = (settings: RouteSettings): PageRoute => {
+    const screens = loadedLevelScreens();
+    if (screens !== null) return _routesGenerator(screens).generateRoutes(settings, screenSize);
+    // Opened before the level screens have arrived (a slow network): the title page stays in view
+    // until they have.
+    return {
+      settings,
+      builder: () => <LevelScreensGate build={(loaded) => _routesGenerator(loaded).generateRoutes(settings, screenSize).builder()} />,
+      transitionDurationMs: _LEVEL_TRANSITION_DURATION_MS,
+    };
+  };
   const levelInProgress = state.preferencesRepository.getValueFromPreferences(PREF_LEVEL_IN_PROGRESS);
   // Once the title page shows, later reads are waited for by nobody; a failed one must not go unhandled.
   levelInProgress.catch(() => undefined);
 
   return (
     <Navigator
-      onGenerateRoute={(settings) => routesGenerator.generateRoutes(settings, screenSize)}
+      onGenerateRoute={_generateRoute}
       home={
         <HomePage
           levelInProgress={levelInProgress}

@@ -1,0 +1,17 @@
+import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import { loadedLevelScreens, type LevelScreens, whenLevelScreensLoaded } from './level_screens_loader';
+
+/** Shows what `build` makes from the level screens, once they have loaded; nothing before. */
+export function LevelScreensGate({ build }: { build: (screens: LevelScreens) => ReactNode }) {
+  const [screens, setScreens] = useState<LevelScreens | null>(loadedLevelScreens);
+  useEffect(() => {
+    if (screens !== null) return undefined;
+    let mounted = true;
+    whenLevelScreensLoaded(setScreens, () => mounted);
+    return () => {
+      mounted = false;
+    };
+  }, [screens]);
+  return screens === null ? null : build(screens);
+}
