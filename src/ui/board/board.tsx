@@ -21,6 +21,7 @@ import { BoardWidgetsFactory } from '../../utils/factory/board_widgets_factory';
 import { FirebaseAnalyticsService } from '../../utils/firebase/firebase_analytics_service';
 import { BatteryWidgetValidator } from '../../utils/validator/batery_widget_validator';
 import { InterstitialAdNotDownloadedDialog } from '../menu/dialog/interstitial_ad_not_downloaded_dialog';
+import { parseUnlockedLevel } from '../menu/unlocked_level';
 import { BoardDragContext } from './draganddrop/board_drag_context';
 import { GridFactory } from './grid/grid_factory';
 import { SquareGridCoordinatesProvider } from './grid/square_grid_coordinates_provider';
@@ -40,8 +41,6 @@ const LAST_LEVEL = 130;
 const FIRST_LEVEL = 1;
 const LEVEL_ROUTE_PREFIX = 'level_';
 export const FINISHED_LEVEL_EVENT_PREFIX = 'FINISHED_LEVEL_';
-/** A stored unlocked level that cannot be read counts as the start-up default. */
-const DEFAULT_UNLOCKED_LEVEL = 1;
 
 interface BoardProps {
   levelController: LevelController;
@@ -69,11 +68,6 @@ interface BoardCollaborators {
 
 function ignoreFailure(promise: Promise<unknown>): void {
   promise.catch(() => undefined);
-}
-
-/** Damaged storage reads as the default rather than as NaN, so the next write is a number again. */
-function parseStoredInteger(text: string, fallback: number): number {
-  return /^\s*[+-]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : fallback;
 }
 
 /**
@@ -145,7 +139,7 @@ export function Board(props: BoardProps) {
 
   const _storeUnlockedLevel = useCallback(async (levelNumber: number, nextLevelNumber: number): Promise<void> => {
     const stored = await preferencesRepository.getValueFromPreferences(PREF_UNLOCKED_LEVEL);
-    const unlockedLevel = parseStoredInteger(stored, DEFAULT_UNLOCKED_LEVEL);
+    const unlockedLevel = parseUnlockedLevel(stored);
     if (unlockedLevel < nextLevelNumber) {
       ignoreFailure(preferencesRepository.saveValueInPreferences(PREF_UNLOCKED_LEVEL, `${nextLevelNumber}`));
       ignoreFailure(analyticsRef.current?.logEvent(`${FINISHED_LEVEL_EVENT_PREFIX}${levelNumber}`) ?? Promise.resolve());

@@ -25,12 +25,14 @@ import { startSound } from '../common/start_sound';
 import { useHintFlow } from '../hint/use_hint_flow';
 import { AppMenu } from '../menu/app_menu';
 import { MenuButton } from '../menu/menu_button';
+import { parseUnlockedLevel } from '../menu/unlocked_level';
 import { CellSizeProvider } from '../../utils/size/cell_size_provider';
 import type { GridFactory } from './grid/grid_factory';
 import type { LevelEndController } from './levelend/level_end_controller';
 import { LevelRestartController } from './levelend/level_restart_controller';
 import { LevelEndSplash } from './levelend/splash/level_end_splash';
 import { LevelRestartSplash } from './levelend/splash/level_restart_splash';
+import { NO_SCORE_POINTS, parseScorePoints } from './score_points';
 import { ScrollRow } from './scrollrow/scroll_row';
 import { FifthLevelHint } from './tutorial/fifth_level_hint';
 import { FirstLevelHint } from './tutorial/first_level_hint';
@@ -47,17 +49,10 @@ const SHADOW_OPACITIES = [0.3, 0.6] as const;
 const SHADOW_TURNS = [0.2, 0.1] as const;
 const MAX_CORNER_RADIUS = 30;
 const BOARD_INSET = { left: 20, top: 50, right: 20, bottom: 20 } as const;
-const DEFAULT_SCORE_POINTS = 0;
-const DEFAULT_UNLOCKED_LEVEL = 1;
 export const OPEN_MENU_EVENT = 'OPEN_MENU';
 export const CLOSE_MENU_EVENT = 'CLOSE_MENU';
 export const RESTART_LEVEL_EVENT = 'RESTART_LEVEL';
 export const LEVEL_NUMBER_PARAMETER = 'LEVEL_NUMBER';
-
-/** Damaged storage reads as the default rather than as NaN, so the next write is a number again. */
-function parseStoredInteger(text: string, fallback: number): number {
-  return /^\s*[+-]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : fallback;
-}
 
 /**
  * The menu's swing: a value t from 0 (closed) to 1 (open) over one second, linear in time,
@@ -210,7 +205,7 @@ export function PlayableBoard(props: PlayableBoardProps) {
   const mountedRef = useRef(false);
   const startedRef = useRef(false);
   const unlockedLevelRef = useRef<number | undefined>(undefined);
-  const scorePointsRef = useRef(DEFAULT_SCORE_POINTS);
+  const scorePointsRef = useRef(NO_SCORE_POINTS);
   const observe = useContext(PlayableBoardObserver);
   const levelViewsRef = useRef<LevelViews | null>(null);
 
@@ -225,7 +220,7 @@ export function PlayableBoard(props: PlayableBoardProps) {
     preferencesRepository
       .getValueFromPreferences(PREF_SCORE_POINTS)
       .then((value) => {
-        scorePointsRef.current = parseStoredInteger(value, DEFAULT_SCORE_POINTS);
+        scorePointsRef.current = parseScorePoints(value);
       })
       .catch(() => undefined);
   }, [preferencesRepository]);
@@ -234,7 +229,7 @@ export function PlayableBoard(props: PlayableBoardProps) {
     preferencesRepository
       .getValueFromPreferences(PREF_UNLOCKED_LEVEL)
       .then((value) => {
-        unlockedLevelRef.current = parseStoredInteger(value, DEFAULT_UNLOCKED_LEVEL);
+        unlockedLevelRef.current = parseUnlockedLevel(value);
       })
       .catch(() => undefined);
   }, [preferencesRepository]);
