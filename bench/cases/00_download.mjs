@@ -92,16 +92,26 @@ function largestParts(outDir, paths) {
     .slice(0, LARGEST_SHOWN);
 }
 
+/** The scripts the built page names itself (its entry and the entry's static imports). */
+function pageScripts(outDir) {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const named = [...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="\.?\/?([^"]+\.js)"/g)].map((match) => `/${match[1]}`);
+  if (named.length === 0) throw new Error('the built index.html names no script');
+  return new Set(named);
+}
+
 export async function run(ctx) {
+  const firstScripts = pageScripts(ctx.outDir);
   const page = await ctx.openPhonePage('/', { beforeNavigate: (p) => p.addInitScript(installStartupProbe) });
   const titleFrame = await startupTime(page, 'titleFrame');
   const levelFrame = await startupTime(page, 'levelFrame', LEVEL_TIMEOUT_MS);
   const fetched = await page.evaluate(resources);
   const isScript = (item) => item.path.endsWith('.js');
-  const beforeTitle = fetched.filter((item) => item.startTime <= titleFrame);
   const beforeLevel = fetched.filter((item) => item.startTime <= levelFrame && !MUSIC.test(item.path));
   const sum = (items) => items.reduce((total, item) => total + item.transferSize, 0);
-  const titleScripts = beforeTitle.filter(isScript);
+  // What the title page cannot be shown without; the level screens' scripts load beside it.
+  const titleScripts = fetched.filter((item) => firstScripts.has(item.path));
+  if (titleScripts.length !== firstScripts.size) throw new Error(`the page fetched ${titleScripts.length} of its ${firstScripts.size} scripts`);
   const levelScripts = beforeLevel.filter(isScript);
   const jsBytes = sum(titleScripts);
   const firstLoadBytes = sum(beforeLevel);
@@ -119,9 +129,9 @@ export async function run(ctx) {
       budget: `<= ${JS_BUDGET_KB} KB`,
       ok: jsBytes <= JS_BUDGET_KB * KB,
       note:
-        `${titleScripts.map((item) => `${item.path} ${kb(item.transferSize)}`).join(', ')} asked for before the title page's first frame; ` +
+        `${titleScripts.map((item) => `${item.path} ${kb(item.transferSize)}`).join(', ')}: the page's entry and its static imports, which the title page (first frame at ${titleFrame.toFixed(0)} ms) cannot show without; ` +
         `largest parts (each gzipped alone): ${largest.map(([group, bytes]) => `${group} ${kb(bytes)}`).join(', ')}` +
-        (laterScripts.length > 0 ? `; fetched after it, before the first level: ${laterScripts.map((item) => `${item.path} ${kb(item.transferSize)}`).join(', ')}` : ''),
+        (laterScripts.length > 0 ? `; loaded beside the title page for the level screens: ${laterScripts.map((item) => `${item.path} ${kb(item.transferSize)}`).join(', ')}` : ''),
     },
     {
       case: 'first load to the first level, without the music',
