@@ -208,3 +208,38 @@ export const musicState = (page: Page): Promise<{ exists: boolean; playing: bool
     const music = howler?._howls.find((howl) => String(howl._src).includes('background_music.mp3'));
     return { exists: music !== undefined, playing: music?.playing() ?? false, position: music ? Number(music.seek()) : 0 };
   });
+
+const MOVE_STEPS = 8;
+
+/** A finger pressed on `from`, moved in steps to `to` and lifted there. */
+export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= MOVE_STEPS; step += 1) {
+    const point = { x: from.x + ((to.x - from.x) * step) / MOVE_STEPS, y: from.y + ((to.y - from.y) * step) / MOVE_STEPS };
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+/** A piece of the row dragged onto the cell (x, y). */
+export async function dragFromRow(page: Page, kind: string, x: number, y: number): Promise<void> {
+  await touchDrag(page, await centreOf(page, `[data-kind="${kind}"] canvas`), await centreOf(page, cellSelector(x, y)));
+}
+
+/** Level 3 as its tutorial teaches it: the row's wire between battery and bulb, then the turns. */
+export async function solveLevel3(page: Page): Promise<void> {
+  await dragFromRow(page, 'BoardWidget.STRAIGHT_WIRE', 2, 2);
+  await settle(page);
+  await tapCell(page, 1, 2, 2);
+  await tapCell(page, 3, 2, 2);
+  await tapCell(page, 2, 2, 1);
+  await settle(page);
+}
+
+/** The browser's back action, as a phone's back button gives it. */
+export async function goBack(page: Page): Promise<void> {
+  await page.goBack({ waitUntil: 'commit' });
+  await page.clock.runFor(50);
+}

@@ -17,26 +17,30 @@ describe('platformFromUserAgent', () => {
 });
 
 describe('BrowserAppExit', () => {
-  function browserWindow(historyLength: number) {
-    return { history: { length: historyLength, go: vi.fn() }, close: vi.fn() };
+  const GUARD = { brivaneBackGuard: true };
+  function browserWindow(historyLength: number, state: unknown = GUARD) {
+    return { history: { length: historyLength, state, go: vi.fn() }, close: vi.fn() };
   }
 
+  // The guard's entry is the last one; the game's own page entry sits right under it.
   it.each([
-    { name: 'goes back past the game entries to the page before it', atLoad: 3, now: 6, go: [[-4]], closes: 0 },
-    { name: 'goes back one entry when the game added none', atLoad: 2, now: 2, go: [[-1]], closes: 0 },
-    { name: 'closes the window when the game was the first page of the tab', atLoad: 1, now: 4, go: [], closes: 1 },
-  ])('$name', ({ atLoad, now, go, closes }) => {
-    const target = browserWindow(now);
-    new BrowserAppExit(AppPlatform.ANDROID, target, atLoad).leaveApp();
+    { name: 'goes back past the guard and the game page to the page before it', length: 4, state: GUARD, go: [[-2]], closes: 0 },
+    { name: 'goes back past both after a reload on the guard, with one page before', length: 3, state: GUARD, go: [[-2]], closes: 0 },
+    { name: 'goes back one entry from the game page when no guard is on it', length: 3, state: null, go: [[-1]], closes: 0 },
+    { name: 'closes the window when the game was the first page of the tab', length: 2, state: GUARD, go: [], closes: 1 },
+    { name: 'closes the window when the game page is alone in the tab', length: 1, state: null, go: [], closes: 1 },
+  ])('$name', ({ length, state, go, closes }) => {
+    const target = browserWindow(length, state);
+    new BrowserAppExit(AppPlatform.ANDROID, target).leaveApp();
     expect(target.history.go.mock.calls).toEqual(go);
     expect(target.close).toHaveBeenCalledTimes(closes);
   });
 
   it('ends the process on iOS the same way, and does nothing without a window', () => {
     const target = browserWindow(5);
-    new BrowserAppExit(AppPlatform.IOS, target, 2).exitProcess(0);
-    expect(target.history.go).toHaveBeenCalledWith(-4);
-    expect(() => new BrowserAppExit(AppPlatform.IOS, null, 2).exitProcess(0)).not.toThrow();
+    new BrowserAppExit(AppPlatform.IOS, target).exitProcess(0);
+    expect(target.history.go).toHaveBeenCalledWith(-2);
+    expect(() => new BrowserAppExit(AppPlatform.IOS, null).exitProcess(0)).not.toThrow();
   });
 });
 

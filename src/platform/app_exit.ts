@@ -1,3 +1,5 @@
+import { isBackGuardState } from './back_guard';
+
 /** The kinds of platform that decide how the game is left. */
 export enum AppPlatform {
   ANDROID = 'android',
@@ -23,12 +25,9 @@ export interface AppExit {
 }
 
 interface BrowserWindow {
-  readonly history: { readonly length: number; go(delta: number): void };
+  readonly history: { readonly length: number; readonly state: unknown; go(delta: number): void };
   close(): void;
 }
-
-// The tab's history as the game found it: every later entry is the game's own.
-const HISTORY_LENGTH_AT_LOAD = typeof history === 'undefined' ? 1 : history.length;
 
 /**
  * In a browser tab, leaving the game goes back in the tab's history past the game's own entries
@@ -42,7 +41,6 @@ export class BrowserAppExit implements AppExit {
   constructor(
     platform?: AppPlatform,
     private readonly _window: BrowserWindow | null = typeof window === 'undefined' ? null : window,
-    private readonly _historyLengthAtLoad = HISTORY_LENGTH_AT_LOAD,
   ) {
     this.platform =
       platform ??
@@ -52,9 +50,11 @@ export class BrowserAppExit implements AppExit {
   leaveApp(): void {
     const target = this._window;
     if (target === null) return;
-    // The game's first entry sits at index lengthAtLoad - 1; the game only adds entries after it.
-    const gameEntries = target.history.length - this._historyLengthAtLoad + 1;
-    if (this._historyLengthAtLoad > 1) target.history.go(-gameEntries);
+    // The game's entries are its page's own and, on top of it and always last, the back guard's;
+    // stopping on the page's own would count as one more back. A reload keeps both, so the
+    // length the tab had at load tells nothing.
+    const gameEntries = isBackGuardState(target.history.state) ? 2 : 1;
+    if (target.history.length > gameEntries) target.history.go(-gameEntries);
     else target.close();
   }
 

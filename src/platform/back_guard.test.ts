@@ -43,4 +43,25 @@ describe('HistoryBackGuard', () => {
     await pop;
     expect(onBack).not.toHaveBeenCalled();
   });
+
+  it('hands the back action to the latest screen laid over the game while it is there', async () => {
+    const onBack = vi.fn();
+    const onAdBack = vi.fn();
+    const onSecondBack = vi.fn();
+    uninstall = new HistoryBackGuard(window).install(onBack);
+    const releaseAd = HistoryBackGuard.intercept(onAdBack);
+    const releaseSecond = HistoryBackGuard.intercept(onSecondBack);
+    const back = async () => {
+      const pop = popped();
+      window.history.back();
+      await pop;
+    };
+    await back();
+    releaseSecond();
+    await back();
+    releaseAd();
+    await back();
+    expect([onSecondBack.mock.calls.length, onAdBack.mock.calls.length, onBack.mock.calls.length]).toEqual([1, 1, 1]);
+    expect(window.history.state).toEqual({ brivaneBackGuard: true });
+  });
 });

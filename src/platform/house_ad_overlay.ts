@@ -1,4 +1,5 @@
 import type { AdKind, AdPresenter, AdScreen } from './ad_presenter';
+import { HistoryBackGuard } from './back_guard';
 
 const TEXTS: Record<AdKind, { title: string; body: string; countdown: (seconds: number) => string }> = {
   interstitial: {
@@ -79,7 +80,6 @@ export class HouseAdOverlay implements AdPresenter {
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') onCloseRequested();
     };
-    document.addEventListener('keydown', onKey);
 
     const showSecondsLeft = (seconds: number) => {
       countdown.textContent = texts.countdown(Math.max(0, seconds));
@@ -87,12 +87,17 @@ export class HouseAdOverlay implements AdPresenter {
     showSecondsLeft(secondsLeft);
     overlay.append(title, body, countdown, close);
     document.body.append(overlay);
+    // Only once the ad is on screen, so an ad that cannot be shown leaves no listener behind.
+    document.addEventListener('keydown', onKey);
+    // The back action closes the ad, as on a phone, instead of reaching the game beneath it.
+    const releaseBack = HistoryBackGuard.intercept(onCloseRequested);
     close.focus();
 
     return {
       showSecondsLeft,
       close: () => {
         document.removeEventListener('keydown', onKey);
+        releaseBack();
         overlay.remove();
         previousFocus?.focus();
       },
