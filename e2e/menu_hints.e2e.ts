@@ -258,7 +258,7 @@ describe('the tutorial hand of level 1', () => {
     // The bulb from 270 to 540, which points down as 180 does.
     await tapCell(2, 1, 3);
     await run(REFRESH_MS + FRAME_MS);
-    // The slide down is a CSS transition of 500 ms, which runs on the page's own time.
+    // The slide down is a 500 ms CSS transition: it runs in real time, not on the test's clock.
     await expect.poll(() => handOverCell(2, 2)).toBe(true);
     expect(await handFade()).toBe('visible');
 
