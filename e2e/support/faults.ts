@@ -81,16 +81,19 @@ function throwingStorage(): void {
 /** Audio that stays silent until a touch, as a phone's browser keeps it before the first one. */
 function lockedAudio(): void {
   let unlocked = false;
+  const waiting: (() => void)[] = [];
   const unlock = () => {
     unlocked = true;
+    waiting.splice(0).forEach((start) => start());
   };
   for (const type of ['touchend', 'pointerup', 'click', 'keydown']) document.addEventListener(type, unlock, { capture: true });
   const resume = AudioContext.prototype.resume;
   Object.defineProperty(AudioContext.prototype, 'resume', {
     configurable: true,
     value(this: AudioContext) {
-      // Left pending, as a browser leaves a resume that has no gesture behind it.
-      return unlocked ? resume.call(this) : new Promise<void>(() => undefined);
+      if (unlocked) return resume.call(this);
+      // Pending until the first gesture, as a browser keeps a resume that has no gesture behind it.
+      return new Promise<void>((resolve, reject) => waiting.push(() => resume.call(this).then(resolve, reject)));
     },
   });
   const OriginalContext = AudioContext;
