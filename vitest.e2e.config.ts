@@ -1,8 +1,10 @@
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 
 export default defineConfig({
   test: {
     include: ['e2e/**/*.e2e.ts'],
+    // Every level in the browser takes minutes: `npm run e2e:all` runs it on its own.
+    exclude: [...configDefaults.exclude, 'e2e/all_levels.e2e.ts'],
     environment: 'node',
     globalSetup: ['e2e/support/dev_server.ts'],
     testTimeout: 60_000,
