@@ -479,9 +479,15 @@ export class Player {
     return `[data-playable-board] [data-x="${x}"][data-y="${y}"]`;
   }
 
+  /** Taps as quick as fingers can: each a touch down and up on the cell's centre, sent in one go. */
   async tapCell(x: number, y: number, times = 1): Promise<void> {
     const centre = await this._centreOf(this._cell(x, y));
-    for (let i = 0; i < times; i += 1) await this.page.touchscreen.tap(centre.x, centre.y);
+    const sent: Promise<unknown>[] = [];
+    for (let i = 0; i < times; i += 1) {
+      sent.push(this._touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [centre] }));
+      sent.push(this._touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
+    }
+    await Promise.all(sent);
   }
 
   async longPress(x: number, y: number): Promise<void> {
@@ -573,3 +579,45 @@ export class Player {
     })()`);
   }
 }
+
+/** The first level of every board kind, and the given levels, in level order. */
+export function sampleLevels(extra: readonly number[]): number[] {
+  const sample = new Set([...boardKinds().map(({ levels }) => levels[0]), ...extra]);
+  return [...sample].sort((a, b) => a - b);
+}
+
+const EFFECTS = ['bubbles', 'snow', 'stars', 'rings', 'squares', 'drops'] as const;
+
+/** Levels played one after another on one phone page, each opened on its third hint board. */
+export interface HintBoardRun {
+  /** Opens the level on its third hint, taps the turns, and waits for the solved board. */
+  solve(levelNumber: number): Promise<void>;
+  close(): Promise<void>;
+}
+
+export const solveFromThirdHint = {
+  open(browser: Browser, origin: string): HintBoardRun {
+    let player: Player | null = null;
+    return {
+      async solve(levelNumber: number): Promise<void> {
+        const turns = thirdHintTurns(levelNumber);
+        // Each backdrop effect in turn, under boards of every size.
+        const effect = EFFECTS[levelNumber % EFFECTS.length];
+        const url = `${origin}/dev/level.html?level=${levelNumber}&hint=3&effect=${effect}&strict=off`;
+        if (player === null) {
+          // Every level unlocked: no tutorial over a board, and a score saved by none of them.
+          player = await Player.on(await openPhone(browser, url, { stored: { pref_unlocked_level: `${LAST_LEVEL + 1}` } }));
+        } else {
+          await player.page.goto(url);
+        }
+        await player.levelShown(levelNumber);
+        await player.play({ removals: [], drops: [], taps: turns });
+        await player.expectSolved(levelNumber);
+        expect(player.phone.problems).toEqual([]);
+      },
+      close: async () => {
+        await player?.phone.context.close();
+      },
+    };
+  },
+};

@@ -1,0 +1,36 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchChromium } from './support/chromium';
+import { boardKinds, solveFromThirdHint, sampleLevels, type HintBoardRun } from './support/game';
+
+// The largest boards: the tallest square and hexagonal ones and the widest hexagonal one.
+const LARGEST_BOARDS = [114, 116, 130];
+
+let browser: Browser;
+let run: HintBoardRun;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  run = solveFromThirdHint.open(browser, inject('devServerUrl'));
+});
+
+afterAll(async () => {
+  await run?.close();
+  await browser?.close();
+});
+
+describe('a level of every board type and size, solved in the browser from its third hint by taps', () => {
+  const kinds = boardKinds();
+  it('the sample covers every kind of board and the largest ones', () => {
+    const sample = sampleLevels(LARGEST_BOARDS);
+    for (const { kind, levels } of kinds) expect(levels.some((level) => sample.includes(level)), kind).toBe(true);
+    expect(sample).toEqual(expect.arrayContaining(LARGEST_BOARDS));
+  });
+
+  it.each(sampleLevels(LARGEST_BOARDS).map((levelNumber) => ({ levelNumber, kind: kinds.find(({ levels }) => levels.includes(levelNumber))!.kind })))(
+    'level $levelNumber ($kind)',
+    async ({ levelNumber }) => {
+      await run.solve(levelNumber);
+    },
+  );
+});
