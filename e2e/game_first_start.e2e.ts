@@ -1,22 +1,13 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchChromium } from './support/chromium';
-import { AD_SECONDS, FRAME_MS, HINT_DELAY_MS, NEXT_LEVEL_AFTER_AD_MS, Player, movesFrom, openGame } from './support/game';
+import { AD_SECONDS, FRAME_MS, NEXT_LEVEL_AFTER_AD_MS, movesFrom, openGame } from './support/game';
 
 // The first level's hand fades in 4 s after it is placed; the third level's first rises after 5 s.
 const FIRST_LEVEL_HAND_MS = 4000;
 const THIRD_LEVEL_HAND_MS = 5000;
 
 let browser: Browser;
-
-/**
- * A tutorial is placed with the board's first rebuild after the unlocked level has been read: the
- * hint button's, 10 s in.
- */
-async function untilHintButton(player: Player): Promise<void> {
-  await player.run(HINT_DELAY_MS + FRAME_MS);
-  await player.button('Hint').waitFor();
-}
 
 beforeAll(async () => {
   browser = await launchChromium();
@@ -37,7 +28,8 @@ describe('a first start on a phone', () => {
     expect(await page.locator('[data-demo-page]').count()).toBe(1);
 
     // Level 1: the tapping hand, then the bulb and the battery turned by taps.
-    await untilHintButton(player);
+    // A tutorial is placed with the board's first rebuild after the unlocked level is read: the hint button's.
+    await player.untilHintButton();
     await page.locator('[data-tutorial-hand="tapping"]').waitFor({ state: 'attached' });
     await player.run(FIRST_LEVEL_HAND_MS + FRAME_MS);
     await page.locator('[data-tutorial-hand="tapping"] [data-hand-fade="visible"]').waitFor({ state: 'attached' });
@@ -54,7 +46,7 @@ describe('a first start on a phone', () => {
     await player.levelShown(3);
 
     // Level 3: the sliding hand from the row, then the piece dragged onto the board.
-    await untilHintButton(player);
+    await player.untilHintButton();
     await player.run(THIRD_LEVEL_HAND_MS + FRAME_MS);
     await page.locator('[data-tutorial-hand="sliding"]').waitFor({ state: 'attached' });
     const third = movesFrom(3, 0);
@@ -84,7 +76,7 @@ describe('a first start on a phone', () => {
     await player.levelShown(5);
 
     // Level 5: "Tap and hold" over the piece, taken back with a long press, then the row dropped.
-    await untilHintButton(player);
+    await player.untilHintButton();
     await expect.poll(() => page.locator('[data-tutorial-hand="tap-and-keep"]').count()).toBe(1);
     const fifth = movesFrom(5, 0);
     expect(fifth.removals).toEqual([{ x: 2, y: 1 }]);

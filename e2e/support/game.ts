@@ -361,6 +361,7 @@ export function boardKinds(): { readonly kind: string; readonly levels: readonly
 
 /** The game itself, as the development server serves it. */
 export const GAME_PATH = '/index.html';
+const PLAIN_PAGE_PATH = '/pages/terms.html';
 const PAGE_TIMEOUT_MS = 15_000;
 export const TITLE_PAGE_MS = 4000;
 export const FRAME_MS = 17;
@@ -396,8 +397,9 @@ export interface LoggedEvent {
  * whether the loading spinner was ever in it, however briefly.
  */
 export async function openGame(browser: Browser, origin: string, options: PhoneOptions = {}): Promise<Player> {
-  // A blank page first, so the note is taken from the game's very first frame.
-  const phone = await openPhone(browser, 'about:blank', options);
+  // One of the game's own plain pages first, so the note is taken from the game's very first frame
+  // and stored preferences go to the game's origin.
+  const phone = await openPhone(browser, `${origin}${PLAIN_PAGE_PATH}`, options);
   await phone.page.addInitScript(() => {
     new MutationObserver(() => {
       if (document.querySelector('[role="progressbar"]')) document.documentElement.dataset.spinnerSeen = 'true';
@@ -530,6 +532,17 @@ export class Player {
   /** The tap on the solved board. */
   async tapSolvedBoard(): Promise<void> {
     await this.button('Next level', '[data-presentation-board]').tap();
+  }
+
+  /** The hint button, shown 10 s into the level with the board's rebuild. */
+  async untilHintButton(): Promise<void> {
+    await this.run(HINT_DELAY_MS + FRAME_MS);
+    await this.button('Hint').waitFor();
+  }
+
+  /** The kinds waiting in the row, in its order. */
+  rowKinds(): Promise<string[]> {
+    return this.page.$$eval('[data-playable-board] [data-kind]', (items) => items.map((item) => item.getAttribute('data-kind')!));
   }
 
   /** A hint bought with a rewarded house ad watched to its end, shown on the board's rebuild. */
