@@ -1,13 +1,13 @@
-import { DndContext, DragOverlay, MeasuringStrategy, PointerSensor, useDndContext, useSensor, useSensors } from '@dnd-kit/core';
-import type { Active, CollisionDetection, DragOverEvent, DragStartEvent, MeasuringConfiguration, Over, UniqueIdentifier } from '@dnd-kit/core';
+import { DndContext, DragOverlay, PointerSensor, useSensor, useSensors } from '@dnd-kit/core';
+import type { Active, Collision, CollisionDetection, DragStartEvent } from '@dnd-kit/core';
 import { useEffect, useRef, useState } from 'react';
-import type { ReactNode, RefObject } from 'react';
+import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { DROP_ID_ATTRIBUTE } from '../../common/use_drop_target';
-import type { DropTargetData } from '../../common/use_drop_target';
 import { DragSession } from './drag_session';
 import type { DropTargetHandlers } from './drag_session';
 import { dragWidgetDataOf } from './drag_widget_data';
+import { DropTargetRegistry, DropTargetRegistryContext } from './drop_target_registry';
 
 /** Movement, in CSS pixels, that picks a piece up: enough to tell a press from a drag, no more. */
 export const DRAG_START_DISTANCE = 3;
@@ -26,37 +26,10 @@ export function dropIdAt(x: number, y: number): string | null {
   return document.elementFromPoint(x, y)?.closest(`[${DROP_ID_ATTRIBUTE}]`)?.getAttribute(DROP_ID_ATTRIBUTE) ?? null;
 }
 
-export const cellUnderFinger: CollisionDetection = ({ droppableContainers, pointerCoordinates }) => {
-  if (pointerCoordinates === null) return [];
-  const id = dropIdAt(pointerCoordinates.x, pointerCoordinates.y);
-  if (id === null) return [];
-  const container = droppableContainers.find((candidate) => candidate.id === id);
-  return container === undefined ? [] : [{ id: container.id, data: { droppableContainer: container, value: 0 } }];
-};
-
-const NO_RECT = { top: 0, left: 0, right: 0, bottom: 0, width: 0, height: 0 };
-
-// Targets are found by hit testing, so their boxes are never measured: a drag over a whole
-// board forces no layout.
-const MEASURING: MeasuringConfiguration = {
-  droppable: { strategy: MeasuringStrategy.WhileDragging, measure: () => NO_RECT },
-};
-
-function targetOf(over: Pick<Over, 'data'> | null | undefined): DropTargetHandlers | null {
-  const data = over?.data.current as DropTargetData | undefined;
-  return data?.handlers?.current ?? null;
-}
-
-type DropTargets = ReturnType<typeof useDndContext>['droppableContainers'];
-
-/** Keeps the registered drop targets at hand, to find the one under the finger at a drop. */
-function DropTargetsLookup({ into }: { into: RefObject<DropTargets | null> }) {
-  const { droppableContainers } = useDndContext();
-  useEffect(() => {
-    into.current = droppableContainers;
-  });
-  return null;
-}
+// The targets are not the library's: it is told of none, so it neither measures the cells nor
+// re-renders them as the finger moves. One empty answer keeps its context unchanged per move.
+const NO_COLLISIONS: Collision[] = [];
+const noCollisions: CollisionDetection = () => NO_COLLISIONS;
 
 interface BoardDragContextProps {
   children?: ReactNode;
@@ -70,9 +43,8 @@ export function BoardDragContext({ children }: BoardDragContextProps) {
   const sensors = useSensors(useSensor(PointerSensor, POINTER_OPTIONS));
   const sessionRef = useRef<DragSession | null>(null);
   const [dragged, setDragged] = useState<Active | null>(null);
-  const dropTargets = useRef<DropTargets | null>(null);
-  // Where the finger is now. The library's own idea of the target trails fast moves by a render,
-  // so a drop is decided here, where the finger is lifted.
+  const [registry] = useState(() => new DropTargetRegistry());
+  // Where the finger is now, kept ahead of the library's own events.
   const finger = useRef({ x: 0, y: 0, known: false });
 
   useEffect(() => {
@@ -89,10 +61,12 @@ export function BoardDragContext({ children }: BoardDragContextProps) {
     };
   }, []);
 
-  const targetUnderFinger = (over: Over | null): DropTargetHandlers | null => {
-    if (!finger.current.known) return targetOf(over);
-    const id: UniqueIdentifier | null = dropIdAt(finger.current.x, finger.current.y);
-    return id === null ? null : targetOf(dropTargets.current?.get(id));
+  /** The target under the finger now, told to the registry so a cell built meanwhile sees it. */
+  const targetUnderFinger = (session: DragSession): DropTargetHandlers | null => {
+    const id = finger.current.known ? dropIdAt(finger.current.x, finger.current.y) : null;
+    const target = registry.handlersOf(id);
+    registry.setOver(target === null ? null : id, session.boardWidget);
+    return target;
   };
 
   const onDragStart = ({ active }: DragStartEvent) => {
@@ -105,11 +79,10 @@ export function BoardDragContext({ children }: BoardDragContextProps) {
     session.start();
   };
 
-  const onDragOver = ({ over }: DragOverEvent) => sessionRef.current?.moveOver(targetOf(over));
-  const onDragMove = ({ over }: DragOverEvent) => {
+  const onDragMove = () => {
     const session = sessionRef.current;
     if (session === null) return;
-    session.moveOver(targetOf(over));
+    session.moveOver(targetUnderFinger(session));
     session.move();
   };
 
@@ -118,8 +91,9 @@ export function BoardDragContext({ children }: BoardDragContextProps) {
     sessionRef.current = null;
     setDragged(null);
     if (session !== null) end(session);
+    registry.setOver(null, null);
   };
-  const onDragEnd = ({ over }: DragOverEvent) => finish((session) => session.drop(targetUnderFinger(over)));
+  const onDragEnd = () => finish((session) => session.drop(targetUnderFinger(session)));
   const onDragCancel = () => finish((session) => session.cancel());
 
   const dragView = dragged === null ? null : dragWidgetDataOf(dragged)?.dragView.current;
@@ -130,21 +104,20 @@ export function BoardDragContext({ children }: BoardDragContextProps) {
   );
 
   return (
-    <DndContext
-      sensors={sensors}
-      collisionDetection={cellUnderFinger}
-      measuring={MEASURING}
-      autoScroll={false}
-      onDragStart={onDragStart}
-      onDragOver={onDragOver}
-      onDragMove={onDragMove}
-      onDragEnd={onDragEnd}
-      onDragCancel={onDragCancel}
-    >
-      {children}
-      <DropTargetsLookup into={dropTargets} />
-      {/* Outside every transformed layer, so the piece sits exactly under the finger. */}
-      {typeof document === 'undefined' ? overlay : createPortal(overlay, document.body)}
-    </DndContext>
+    <DropTargetRegistryContext.Provider value={registry}>
+      <DndContext
+        sensors={sensors}
+        collisionDetection={noCollisions}
+        autoScroll={false}
+        onDragStart={onDragStart}
+        onDragMove={onDragMove}
+        onDragEnd={onDragEnd}
+        onDragCancel={onDragCancel}
+      >
+        {children}
+        {/* Outside every transformed layer, so the piece sits exactly under the finger. */}
+        {typeof document === 'undefined' ? overlay : createPortal(overlay, document.body)}
+      </DndContext>
+    </DropTargetRegistryContext.Provider>
   );
 }

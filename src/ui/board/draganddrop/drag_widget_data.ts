@@ -15,7 +15,3 @@ export function dragWidgetDataOf(active: Active | null | undefined): DragWidgetD
   const data = active?.data.current as DragWidgetData | undefined;
   return data?.handlers === undefined ? null : data;
 }
-
-export function draggedKindOf(active: Active | null | undefined): BoardWidget | null {
-  return dragWidgetDataOf(active)?.boardWidget ?? null;
-}

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SoundPlayer } from '../../../audio/sound_player';
 import { BoardType } from '../../../constants/board_type';
@@ -53,6 +54,8 @@ function recordedBoardOf(controller: LevelController) {
     playError: play('playError'),
   } as unknown as SoundPlayer;
   const onChanged = () => log.push('onChanged');
+  // Every commit inside the grid, whatever caused it.
+  const gridRenders = { count: 0 };
   const gridFactory = new GridFactory(
     new BoardWidgetsFactory(),
     controller,
@@ -65,7 +68,9 @@ function recordedBoardOf(controller: LevelController) {
   );
   const view = render(
     <BoardDragContext>
-      {gridFactory.createGrid(onChanged)}
+      <Profiler id="grid" onRender={() => void (gridRenders.count += 1)}>
+        {gridFactory.createGrid(onChanged)}
+      </Profiler>
       <ScrollRow
         levelController={controller}
         gameColors={new GameColors()}
@@ -78,7 +83,7 @@ function recordedBoardOf(controller: LevelController) {
       />
     </BoardDragContext>,
   );
-  return { controller, log, ...view };
+  return { controller, log, gridRenders, ...view };
 }
 
 const cellAt = (container: HTMLElement, x: number, y: number) => container.querySelector(`[data-x="${x}"][data-y="${y}"]`)!;
@@ -183,5 +188,27 @@ describe('the order of a drop', () => {
     dragPiece(container, BoardWidget.SMALL_ARC_WIRE_90, cellAt(container, 1, 0), log);
     expect(mediator.getBoardWidget(1, 0)).toBe(BoardWidget.SMALL_ARC_WIRE_90);
     expect(mediator.getBoardWidgetDegreeAngle(1, 0)).toBe(0);
+  });
+});
+
+describe('a drag across the board', () => {
+  it('renders no cell while the piece moves over empty and occupied cells, and still drops on the last one', () => {
+    const { container, log, controller, gridRenders } = recordedBoard(['. . S:90', '. . .'], 'S x2');
+    const piece = container.querySelector(`[data-kind="${BoardWidget.STRAIGHT_WIRE}"] [aria-roledescription="draggable"]`)!;
+    const pointer = { pointerId: 1, isPrimary: true, button: 0, pointerType: 'touch' };
+    fingerOver(null);
+    act(() => void fireEvent.pointerDown(piece, { ...pointer, clientX: 100, clientY: 700 }));
+    act(() => void fireEvent.pointerMove(document, { ...pointer, clientX: 100, clientY: 650 }));
+    const before = gridRenders.count;
+    const path: [number, number][] = [[0, 0], [1, 0], [2, 0], [1, 1], [0, 1]];
+    path.forEach(([x, y], step) => {
+      fingerOver(cellAt(container, x, y));
+      act(() => void fireEvent.pointerMove(document, { ...pointer, clientX: 100 + step, clientY: 600 - step }));
+    });
+    expect(gridRenders.count).toBe(before);
+    log.push('--- released');
+    act(() => void fireEvent.pointerUp(document, { ...pointer, clientX: 104, clientY: 596 }));
+    expect(after(log, '--- released').slice(0, 2)).toEqual(['setBoardWidget 0 1 STRAIGHT_WIRE', 'setBoardElementAngle 0 1 0']);
+    expect(controller.levelMediator.getBoardWidget(0, 1)).toBe(BoardWidget.STRAIGHT_WIRE);
   });
 });

@@ -5,7 +5,6 @@ import type { LevelController } from '../../../controller/level_controller';
 import type { WidgetCoordinates } from '../../../model/widget_coordinates';
 import { startSound } from '../../common/start_sound';
 import { useDropTarget } from '../../common/use_drop_target';
-import { draggedKindOf } from './drag_widget_data';
 
 interface DropTargetWidgetProps {
   coordinates: WidgetCoordinates;
@@ -41,7 +40,7 @@ export function DropTargetWidget(props: DropTargetWidgetProps) {
   });
 
   // Every build starts again from nothing and records the piece hovering now, if any.
-  const hovering = target.isOver ? draggedKindOf(target.active) : null;
+  const hovering = target.hoveringKind();
   useLayoutEffect(() => {
     rememberedKind.current = hovering ?? BoardWidget.NONE;
   });

@@ -1,17 +1,16 @@
-import { useDndContext } from '@dnd-kit/core';
+import { useContext } from 'react';
 import type { ReactNode } from 'react';
 import { DROP_ID_ATTRIBUTE } from '../../../common/use_drop_target';
-import type { DropTargetData } from '../../../common/use_drop_target';
 import { BoardDragContext } from '../board_drag_context';
 import type { DropTargetHandlers } from '../drag_session';
-
-type Containers = ReturnType<typeof useDndContext>['droppableContainers'];
+import { DropTargetRegistryContext } from '../drop_target_registry';
+import type { DropTargetRegistry } from '../drop_target_registry';
 
 /** For tests: the drag context around `children`, and a way to reach a drop target's handlers. */
 export function withDropTargets(children: ReactNode) {
-  let containers: Containers | null = null;
+  let registry: DropTargetRegistry | null = null;
   function Probe() {
-    containers = useDndContext().droppableContainers;
+    registry = useContext(DropTargetRegistryContext);
     return null;
   }
   const element = (
@@ -21,10 +20,9 @@ export function withDropTargets(children: ReactNode) {
     </BoardDragContext>
   );
   const handlersOf = (target: Element): DropTargetHandlers => {
-    const id = target.getAttribute(DROP_ID_ATTRIBUTE);
-    const data = id === null ? undefined : (containers?.get(id)?.data.current as DropTargetData | undefined);
-    if (data === undefined) throw new Error('not a drop target');
-    return data.handlers.current;
+    const handlers = (registry as DropTargetRegistry | null)?.handlersOf(target.getAttribute(DROP_ID_ATTRIBUTE));
+    if (handlers === null || handlers === undefined) throw new Error('not a drop target');
+    return handlers;
   };
   return { element, handlersOf };
 }
