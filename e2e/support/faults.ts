@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { build, preview } from 'vite';
 import { PHONE } from './phone';
 
@@ -213,17 +213,35 @@ export const musicState = (page: Page): Promise<{ exists: boolean; playing: bool
   });
 
 const MOVE_STEPS = 8;
+// One session per page: a finger held down belongs to the session that pressed it.
+const touchSessions = new WeakMap<Page, Promise<CDPSession>>();
 
-/** A finger pressed on `from`, moved in steps to `to` and lifted there. */
-export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-  const touch = await page.context().newCDPSession(page);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+function touchSession(page: Page): Promise<CDPSession> {
+  let session = touchSessions.get(page);
+  if (session === undefined) {
+    session = page.context().newCDPSession(page);
+    touchSessions.set(page, session);
+  }
+  return session;
+}
+
+/**
+ * A finger pressed on `from`, moved in steps to `to` and lifted there; `press: false` goes on with
+ * a finger already down, `lift: false` leaves it down.
+ */
+export async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  { press = true, lift = true }: { press?: boolean; lift?: boolean } = {},
+): Promise<void> {
+  const touch = await touchSession(page);
+  if (press) await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   for (let step = 1; step <= MOVE_STEPS; step += 1) {
     const point = { x: from.x + ((to.x - from.x) * step) / MOVE_STEPS, y: from.y + ((to.y - from.y) * step) / MOVE_STEPS };
     await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
   }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
+  if (lift) await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /** A piece of the row dragged onto the cell (x, y). */
