@@ -1,5 +1,5 @@
 import { configDefaults, defineConfig } from 'vitest/config';
-import e2e from './vitest.e2e.config';
+import e2e from './vitest.e2e.config.ts';
 
 // Every level played in the browser, apart from the test run: the browser tests' setup, this file only.
 export default defineConfig({

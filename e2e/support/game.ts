@@ -396,10 +396,14 @@ export interface LoggedEvent {
  * A fresh phone on the game at `origin`, the clock paused unless asked otherwise. The page notes
  * whether the loading spinner was ever in it, however briefly.
  */
-export async function openGame(browser: Browser, origin: string, options: PhoneOptions = {}): Promise<Player> {
+export async function openGame(browser: Browser, origin: string, options: PhoneOptions & { userAgent?: string } = {}): Promise<Player> {
   // One of the game's own plain pages first, so the note is taken from the game's very first frame
   // and stored preferences go to the game's origin.
   const phone = await openPhone(browser, `${origin}${PLAIN_PAGE_PATH}`, options);
+  if (options.userAgent !== undefined) {
+    const session = await phone.context.newCDPSession(phone.page);
+    await session.send('Emulation.setUserAgentOverride', { userAgent: options.userAgent });
+  }
   await phone.page.addInitScript(() => {
     new MutationObserver(() => {
       if (document.querySelector('[role="progressbar"]')) document.documentElement.dataset.spinnerSeen = 'true';
@@ -565,6 +569,15 @@ export class Player {
   async closeMenu(): Promise<void> {
     await this.button('Close menu').tap();
     await this.run(OPEN_MENU_DELAY_MS + MENU_SWING_MS + 2 * FRAME_MS);
+  }
+
+  /** The looping music as the audio library holds it: whether it plays. */
+  musicPlaying(): Promise<boolean> {
+    return this.page.evaluate(() => {
+      type Howl = { _src: string | string[]; playing(): boolean };
+      const howler = (window as unknown as { Howler?: { _howls: Howl[] } }).Howler;
+      return howler?._howls.some((howl) => String(howl._src).includes('background_music') && howl.playing()) ?? false;
+    });
   }
 
   presentedLevel(): Promise<string | null> {
