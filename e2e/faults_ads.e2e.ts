@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchChromium } from './support/chromium';
+import { AD_SECONDS, HINT_DELAY_MS, NEXT_LEVEL_AFTER_AD_MS } from './support/game';
 import {
   goBack,
   openFaultyGame,
@@ -14,10 +15,8 @@ import {
   type FaultyPhone,
 } from './support/faults';
 
-const HINT_DELAY_MS = 10_000;
 const AD_LOAD_MS = 500;
 const REWARD_CLOSED_DELAY_MS = 500;
-const NEXT_LEVEL_AFTER_AD_MS = 1000;
 const DIALOG_CLOSE_MS = 400;
 const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
 
@@ -121,7 +120,7 @@ describe('an ad closed at once', () => {
     await page.clock.runFor(AD_LOAD_MS);
     await button(page, 'Hint').tap();
     await page.locator('[data-house-ad="rewarded"]').waitFor();
-    await page.clock.runFor(5000 + REWARD_CLOSED_DELAY_MS + 100);
+    await page.clock.runFor(AD_SECONDS * 1000 + REWARD_CLOSED_DELAY_MS + 100);
     expect(await adShown(page)).toBe(0);
     expect(await boardLook(page)).not.toBe(before);
   });

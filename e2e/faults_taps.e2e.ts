@@ -4,6 +4,7 @@ import { BoardWidget } from '../src/constants/board_widget';
 import { Level1 } from '../src/levels/ten/1/level1';
 import { controllerFor, evaluate, turnCell } from '../src/levels/ten/level_evaluation_support';
 import { launchChromium } from './support/chromium';
+import { AD_SECONDS, NEXT_LEVEL_AFTER_AD_MS, RESTART_SPLASH_MS } from './support/game';
 import {
   centreOf,
   cellSelector,
@@ -23,10 +24,7 @@ import {
 const TAP_GAP_MS = 30;
 const MENU_SWING_MS = 1200;
 const RESTART_MS = 1000;
-const RESTART_SPLASH_MS = 1500;
 const AD_LOAD_MS = 500;
-const AD_SECONDS = 5;
-const NEXT_LEVEL_AFTER_AD_MS = 1000;
 
 interface Snapshot {
   board: { boardWidget: string; angle: number; boardElementState: string }[][];

@@ -224,12 +224,16 @@ describe('StartPage builds', () => {
     expect(board()!.dataset.board).toBe('57');
   });
 
-  it('a resize rebuilds with the new frame; the open route keeps the size it was made with', async () => {
+  it('a resize or a rotation reaches the open route: its board is built at the new frame, its state kept', async () => {
     startPage();
     await openLevel();
+    const opened = lastBoard();
     expect(board()!.dataset.width).toBe('390');
     resize(360, 740);
-    expect(board()!.dataset.width).toBe('390');
+    expect(board()!.dataset.width).toBe('360');
+    expect(boards.mounts).toBe(1);
+    expect(lastBoard().levelController.levelMediator.getLevelNumber()).toBe(57);
+    expect(lastBoard().levelEndController).toBe(opened.levelEndController);
     act(() => boards.navigator!.pushAndRemoveAll('level_2'));
     expect(board()!.dataset.width).toBe('360');
   });

@@ -134,7 +134,11 @@ export function StartPage(props: StartPageProps) {
 
   // Build.
   const frame = useScreenSize();
-  const screenSize = new ScreenSize(frame.width, frame.height);
+  // One size for the run, kept at the frame's: an open route keeps the size it was built with,
+  // so a resize or a rotation has to reach it through that same object.
+  const [screenSize] = useState(() => new ScreenSize(frame.width, frame.height));
+  screenSize.width = frame.width;
+  screenSize.height = frame.height;
   const backgroundEffect = _createBackgroundEffect(screenSize);
   // This build's generator, made at its first level route.
   let routesGenerator: RoutesGenerator | null = null;

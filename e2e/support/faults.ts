@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { build, preview } from 'vite';
+import { SPLASH_MS, TITLE_PAGE_MS } from './game';
 import { PHONE } from './phone';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
@@ -38,10 +39,7 @@ export const PREFERENCE_DEFAULTS = {
 } as const;
 export type PreferenceKey = keyof typeof PREFERENCE_DEFAULTS;
 
-export const TITLE_PAGE_MS = 4000;
 export const REFRESH_MS = 300;
-// The level-end circle passes a 390 x 844 diagonal on its 62nd frame: about a second.
-export const SPLASH_MS = 1200;
 export const SOUND_FILES = '**/assets/*.mp3';
 
 const CLOCK_START = new Date('2030-01-01T08:00:00Z').getTime();
