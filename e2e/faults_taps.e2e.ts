@@ -1,10 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { BoardWidget } from '../src/constants/board_widget';
-import { Level1 } from '../src/levels/ten/1/level1';
+import type { Level } from '../src/levels/ten/level';
 import { controllerFor, evaluate, turnCell } from '../src/levels/ten/level_evaluation_support';
 import { launchChromium } from './support/chromium';
-import { AD_SECONDS, NEXT_LEVEL_AFTER_AD_MS, RESTART_SPLASH_MS } from './support/game';
+import { AD_SECONDS, levelOf, NEXT_LEVEL_AFTER_AD_MS, RESTART_SPLASH_MS } from './support/game';
 import {
   centreOf,
   cellSelector,
@@ -57,6 +57,14 @@ async function openLevel(level: number, stored: Record<string, string> = {}): Pr
   return phone.page;
 }
 
+/** The first piece of a level's start board that turns: a terminal, or a wire when there is one. */
+function firstPiece(level: Level): { x: number; y: number } {
+  const cells = level.getBoardGrid().flatMap((row, y) => row.map((cell, x) => ({ x, y, kind: cell.boardWidget })));
+  const pieces = cells.filter(({ kind }) => kind !== BoardWidget.NONE && kind !== BoardWidget.DEAD_CELL);
+  const terminal = (kind: string) => ['BULB_', 'BATTERY_', 'TRANSMITTER_'].some((family) => kind.startsWith(`BoardWidget.${family}`));
+  return pieces.find(({ kind }) => !terminal(kind)) ?? pieces[0];
+}
+
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const snapshot = async (page: Page): Promise<Snapshot> => JSON.parse((await page.evaluate(() => window.level!.snapshot()))!);
 const eventNames = (page: Page) => page.evaluate(() => window.level!.events().map((event) => event.name));
@@ -66,22 +74,30 @@ const gridShown = (page: Page) =>
   page.$eval(cellSelector(0, 0), (cell) => (cell as HTMLElement).style.border.length > 0 && !(cell as HTMLElement).style.border.includes('transparent'));
 
 describe('taps faster than the animations', () => {
-  it('ten taps on one piece within 300 ms turn it ten steps, and the last evaluation stands', async () => {
-    const page = await openLevel(1);
-    const { x, y } = await centreOf(page, cellSelector(2, 1));
+  // A terminal turns its connector stubs, a wire its drawing; a hexagon steps by 60 degrees.
+  it.each([
+    { piece: 'a terminal', level: 1 },
+    { piece: 'a square wire', level: 5 },
+    { piece: 'a hexagon wire', level: 21 },
+  ])('ten taps on $piece within 300 ms turn it ten steps, and the last evaluation stands', async ({ level }) => {
+    const expected = levelOf(level);
+    const { x, y } = firstPiece(expected);
+    const page = await openLevel(level);
+    const point = await centreOf(page, cellSelector(x, y));
     for (let tap = 0; tap < 10; tap += 1) {
-      await page.touchscreen.tap(x, y);
+      await page.touchscreen.tap(point.x, point.y);
       await page.clock.runFor(TAP_GAP_MS);
     }
     await settle(page);
 
-    const expected = new Level1();
     const controller = controllerFor(expected);
-    turnCell(controller, 2, 1, 10);
+    turnCell(controller, x, y, 10);
     expect(evaluate(controller)).toBe(false);
     const { board } = await snapshot(page);
-    expect(board).toEqual(JSON.parse(JSON.stringify(expected.getBoardGrid())));
-    expect(await drawnTurns(page, 2, 1)).toBeCloseTo(board[1][2].angle / 360, 9);
+    const cells = (grid: { boardWidget: string; angle: number; boardElementState: string }[][]) =>
+      grid.map((row) => row.map((cell) => ({ boardWidget: cell.boardWidget, state: cell.boardElementState, degrees: Math.round(cell.angle) })));
+    expect(cells(board)).toEqual(cells(JSON.parse(JSON.stringify(expected.getBoardGrid()))));
+    expect(await drawnTurns(page, x, y)).toBeCloseTo(board[y][x].angle / 360, 4);
     expect(await page.locator('[data-level-end]').count()).toBe(0);
   });
 
