@@ -62,7 +62,7 @@ async function playLevel1ToLevel2(page: Page): Promise<void> {
 
 describe('storage that throws on every access', () => {
   it('starts, plays a level through to the next and keeps the switches for the run', async () => {
-    phone = await openFaultyGame(browser, gameUrl(), { storageThrows: true });
+    phone = await openFaultyGame(browser, gameUrl(), { storageThrows: 'always' });
     const { page } = phone;
     expect(await page.evaluate(() => {
       try {
@@ -84,6 +84,24 @@ describe('storage that throws on every access', () => {
     // Nothing could be kept over a reload: the game starts over as on a first start.
     await page.reload();
     await throughTitlePage(page, 1);
+  });
+});
+
+describe('storage that is full', () => {
+  it('plays on from the progress it holds, and still holds it after a reload', async () => {
+    const progress = { pref_level_in_progress: '1', pref_unlocked_level: '2', pref_score_points: '10' };
+    // The progress went in before the storage filled up.
+    phone = await openFaultyGame(browser, gameUrl(), { stored: progress, storageThrows: 'writes' });
+    const { page } = phone;
+    await throughTitlePage(page, 1);
+    await openMenu(page);
+    expect(await page.locator('[data-arrow-row=""]').count()).toBe(1);
+    await closeMenu(page);
+    await playLevel1ToLevel2(page);
+    await page.reload();
+    // The page's own writes never landed: it starts again where the stored progress says.
+    await throughTitlePage(page, 1);
+    expect(await storedPreferences(page)).toMatchObject(progress);
   });
 });
 

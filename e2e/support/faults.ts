@@ -54,8 +54,8 @@ export interface FaultyPhone {
 export interface FaultOptions {
   /** Values in storage before the first load only; what the game writes later survives reloads. */
   stored?: Readonly<Record<string, string>>;
-  /** Storage that throws on every access, as in some private modes. */
-  storageThrows?: boolean;
+  /** Storage that throws on every access, as in some private modes, or only on writes, as when full. */
+  storageThrows?: 'always' | 'writes';
   /** Every sound file refused by the network. */
   soundsFail?: boolean;
   /** Web Audio and media elements refuse to start until the first touch, as on a phone. */
@@ -74,6 +74,16 @@ function throwingStorage(): void {
   for (const name of ['getItem', 'setItem', 'removeItem', 'clear', 'key'] as const) {
     Object.defineProperty(Storage.prototype, name, { configurable: true, value: denied });
   }
+}
+
+/** Makes every write to storage fail, as a full storage does; reads go on. */
+function fullStorage(): void {
+  Object.defineProperty(Storage.prototype, 'setItem', {
+    configurable: true,
+    value: () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    },
+  });
 }
 
 /** Audio that stays silent until a touch, as a phone's browser keeps it before the first one. */
@@ -126,7 +136,8 @@ export async function openFaultyGame(browser: Browser, url: string, options: Fau
       for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
     }, options.stored);
   }
-  if (options.storageThrows) await context.addInitScript(throwingStorage);
+  if (options.storageThrows === 'always') await context.addInitScript(throwingStorage);
+  if (options.storageThrows === 'writes') await context.addInitScript(fullStorage);
   if (options.audioLocked) await context.addInitScript(lockedAudio);
   if (options.soundsFail) await page.route(SOUND_FILES, (route) => route.abort());
   await page.clock.install({ time: CLOCK_START });
