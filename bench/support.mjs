@@ -90,7 +90,9 @@ function findChromium() {
 }
 
 export function launchBrowser() {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: LAUNCH_ARGS });
+  const extra = process.env.BENCH_CHROMIUM_ARGS ? process.env.BENCH_CHROMIUM_ARGS.split(' ') : null;
+  const args = extra ? [...LAUNCH_ARGS.filter((arg) => arg !== '--disable-gpu'), ...extra] : LAUNCH_ARGS;
+  return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }
 
 /** The p-th percentile (0 to 100) by nearest rank; NaN for no values. */
