@@ -102,8 +102,8 @@ describe('a first start on a phone', () => {
     await player.button('Close').waitFor();
     await player.button('Close').tap();
     await player.run(NEXT_LEVEL_AFTER_AD_MS);
-    // Level 7 opens a second after the last dialog, which goes with the level it was shown over.
-    await page.locator('[data-level="7"]').waitFor();
+    // Level 7 opens a second after the last dialog, to be played; the dialog goes with level 6.
+    await player.levelShown(7);
     expect(await page.locator('[data-level]').count()).toBe(1);
     expect(await page.locator('[data-dialog-layer]').count()).toBe(0);
     const names = await player.eventNames();
@@ -113,9 +113,4 @@ describe('a first start on a phone', () => {
     expect(phone.problems).toEqual([]);
     await phone.context.close();
   });
-
-  it.todo(
-    'after the last not-loaded dialog of level 6, level 7 opens to be played — blocked: the dialog rebuilds level 6 after the ' +
-      'level-end state was reset, so its splash runs again and, done within the 1 s delay (62 frames), level 7 opens as its solved board',
-  );
 });

@@ -190,6 +190,24 @@ describe('the next level', () => {
     expect(screen.container.querySelector('[data-dialog-layer]')).toBeNull();
   });
 
+  it('keeps the solved board under the last not-loaded dialog, so the next level opens to be played', async () => {
+    const screen = openLevelScreen({ levelNumber: 6 });
+    await solve(screen);
+    for (let dialog = 0; dialog < 4; dialog += 1) {
+      await screen.tapSolvedBoard();
+      if (dialog < 3) [...screen.container.querySelectorAll<HTMLElement>('[data-dialog-layer] button')].at(-1)!.click();
+    }
+    // The navigator builds the route again for the dialog, after the level-end state was reset for
+    // the next level: no second splash, which would be done within the second before it opens.
+    screen.rebuildHost();
+    await screen.frames(SPLASH_FRAMES);
+    expect(screen.container.querySelector('[data-level-end]')).toBeNull();
+    expect(screen.isPresentationShown()).toBe(true);
+    await screen.pass(1000);
+    expect(screen.route()).toBe('level_7');
+    expect(screen.levelEndController.isSplashAnimationFinished).toBe(false);
+  });
+
   it('shows an interstitial that has loaded since the last tap and goes on', async () => {
     const screen = openLevelScreen({ levelNumber: 9, solved: true });
     await screen.tapSolvedBoard();

@@ -96,6 +96,10 @@ export function Board(props: BoardProps) {
   const { levelController, levelEndController, gridFactory, preferencesRepository, adInterstitial } = state;
   const navigator = useNavigator();
   const [levelCompleted, setLevelCompleted] = useState(false);
+  // Once shown, the solved board stays until the next level replaces this screen: the level-end
+  // state is reset on the way out, and a rebuild meanwhile (a dialog over it) must not splash again.
+  const [isPresented, setIsPresented] = useState(false);
+  if (levelEndController.isSplashAnimationFinished && !isPresented) setIsPresented(true);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const mountedRef = useRef(false);
   const startedRef = useRef(false);
@@ -249,7 +253,8 @@ export function Board(props: BoardProps) {
     </BoardDragContext>
   );
 
-  const _createBoard = () => (levelEndController.isSplashAnimationFinished ? _createPresentationBoard() : _createPlayableBoard());
+  const _createBoard = () =>
+    isPresented || levelEndController.isSplashAnimationFinished ? _createPresentationBoard() : _createPlayableBoard();
 
   return (
     <div data-level={levelController.levelMediator.getLevelNumber()} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
