@@ -28,7 +28,7 @@ interface Cell {
   readonly options: readonly { readonly steps: number; readonly directions: ReadonlySet<number> }[];
 }
 
-/** Where a side of cell (x, y) leads, as the controllers step: the neighbour and the side it enters by. */
+/** The neighbour a side of cell (x, y) leads to, as the controllers step. */
 function neighbourOf(boardType: BoardType, x: number, y: number, direction: number): { x: number; y: number } {
   if (boardType === BoardType.HEXAGON) {
     const upperSideRow = x % 2 === 0 ? y - 1 : y;
@@ -244,7 +244,6 @@ export function thirdHintTurns(levelNumber: number): CellTurn[] {
   const full = boardType === BoardType.HEXAGON ? 6 : 4;
   return [{ x: first.x, y: first.y, steps: full }];
 }
-
 
 /** A level's board at its start (0) or with hint k (1 to 3) applied, as the level screen holds it. */
 export type BoardStage = 0 | 1 | 2 | 3;
