@@ -1,5 +1,6 @@
 // Runs every bench/cases/*.mjs in file-name order and prints one table; see bench/support.mjs.
 import { readdir } from 'node:fs/promises';
+import { availableParallelism, loadavg } from 'node:os';
 import { pathToFileURL } from 'node:url';
 import { createBenchContext, launchBrowser, ROOT, startBenchServer } from './support.mjs';
 
@@ -7,7 +8,10 @@ const CASES_DIR = `${ROOT}bench/cases/`;
 
 const figure = (value) => (typeof value === 'number' && Number.isFinite(value) ? value.toFixed(2) : '-');
 
-function printTable(rows) {
+// Other work on the machine takes CPU from the throttled page; the table says how busy it was.
+const load = () => loadavg()[0].toFixed(1);
+
+function printTable(rows, loadBefore) {
   const header = ['case', 'value', 'p50', 'p95', 'p99', 'script/frame', 'budget', 'ok'];
   const lines = rows.map((row) => [
     row.case,
@@ -32,6 +36,7 @@ function printTable(rows) {
   console.log(
     '\nProduction build. p50/p95/p99 in ms: frame times (rAF intervals) unless a note says otherwise; 390 x 844, DPR 3, CPU throttled 4x. KB = 1000 bytes.',
   );
+  console.log(`Machine: ${availableParallelism()} CPUs, load average ${loadBefore} at the start and ${load()} at the end.`);
 }
 
 // `npm run bench -- level menu` runs only the case files whose names hold one of the words.
@@ -40,6 +45,7 @@ const files = (await readdir(CASES_DIR))
   .filter((name) => name.endsWith('.mjs') && (only.length === 0 || only.some((word) => name.includes(word))))
   .sort();
 const rows = [];
+const loadAtStart = load();
 const server = await startBenchServer();
 let browser;
 try {
@@ -61,5 +67,5 @@ try {
   await browser?.close();
   await server.close();
 }
-printTable(rows);
+printTable(rows, loadAtStart);
 process.exitCode = rows.every((row) => row.ok) ? 0 : 1;
