@@ -1,18 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchChromium } from './support/chromium';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { AD_SECONDS, HINT_DELAY_MS, NEXT_LEVEL_AFTER_AD_MS } from './support/game';
 import {
   goBack,
-  openFaultyGame,
-  serveBuiltGame,
+  faultRuns,
   solveLevel1,
   solveLevel3,
   storedPreferences,
   throughSplash,
   throughTitlePage,
-  type BuiltGame,
-  type FaultyPhone,
+  type FaultOptions,
 } from './support/faults';
 
 const AD_LOAD_MS = 500;
@@ -20,26 +17,7 @@ const REWARD_CLOSED_DELAY_MS = 500;
 const DIALOG_CLOSE_MS = 400;
 const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
 
-let browser: Browser;
-let game: BuiltGame;
-let phone: FaultyPhone | null = null;
-
-beforeAll(async () => {
-  game = await serveBuiltGame();
-  browser = await launchChromium();
-}, 120_000);
-
-afterEach(async () => {
-  const problems = phone?.problems ?? [];
-  await phone?.context.close();
-  phone = null;
-  expect(problems).toEqual([]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await game?.close();
-});
+const runs = faultRuns({ built: true });
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const adShown = (page: Page) => page.locator('[data-house-ad]').count();
@@ -51,8 +29,8 @@ const boardLook = (page: Page) =>
   );
 
 /** Level 1 of the shipped game with its hint button shown and the ads loaded. */
-async function toHintButton(options: Parameters<typeof openFaultyGame>[2] = {}): Promise<Page> {
-  phone = await openFaultyGame(browser, game.url, options);
+async function toHintButton(options: FaultOptions = {}): Promise<Page> {
+  const phone = await runs.open(runs.url, options);
   const { page } = phone;
   await throughTitlePage(page, 1);
   await page.clock.runFor(HINT_DELAY_MS + AD_LOAD_MS);
@@ -62,7 +40,7 @@ async function toHintButton(options: Parameters<typeof openFaultyGame>[2] = {}):
 
 describe('ads that never fill', () => {
   it('a hint press opens the not-loaded dialog and counts nothing; the level plays on', async () => {
-    phone = await openFaultyGame(browser, `${inject('devServerUrl')}/dev/level.html?level=1&ads=fail`);
+    const phone = await runs.open(`${inject('devServerUrl')}/dev/level.html?level=1&ads=fail`);
     const { page } = phone;
     await page.locator('[data-level="1"] [data-playable-board]').waitFor();
     await page.clock.runFor(HINT_DELAY_MS + 4 * AD_LOAD_MS);
@@ -83,7 +61,7 @@ describe('ads that never fill', () => {
 
 describe('ads that fail to show', () => {
   it('the interstitial after level 3 fails on screen: level 4 still opens, progress stored', async () => {
-    phone = await openFaultyGame(browser, game.url, { stored: { pref_level_in_progress: '3', pref_unlocked_level: '3' } });
+    const phone = await runs.open(runs.url, { stored: { pref_level_in_progress: '3', pref_unlocked_level: '3' } });
     const { page } = phone;
     await throughTitlePage(page, 3);
     await page.clock.runFor(AD_LOAD_MS);
@@ -148,8 +126,8 @@ describe('leaving from the exit dialog on a phone', () => {
     { name: 'straight after the back action', reloads: 0 },
     { name: 'after a reload on the back guard', reloads: 1 },
   ])('goes back to the page before the game, $name', async ({ reloads }) => {
-    const before = `${game.url}pages/credits.html`;
-    phone = await openFaultyGame(browser, game.url, { userAgent: ANDROID, before });
+    const before = `${runs.url}pages/credits.html`;
+    const phone = await runs.open(runs.url, { userAgent: ANDROID, before });
     const { page } = phone;
     await throughTitlePage(page, 1);
     for (let reload = 0; reload < reloads; reload += 1) {

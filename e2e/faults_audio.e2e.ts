@@ -1,43 +1,20 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium } from './support/chromium';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import {
   musicState,
-  openFaultyGame,
-  serveBuiltGame,
+  faultRuns,
   setVisibility,
   solveLevel1,
   tapCell,
   throughSplash,
   throughTitlePage,
-  type BuiltGame,
-  type FaultyPhone,
 } from './support/faults';
 
 const MENU_SWING_MS = 1200;
 const POLL_STEP_MS = 100;
 const POLL_TIMEOUT_MS = 10_000;
 
-let browser: Browser;
-let game: BuiltGame;
-let phone: FaultyPhone | null = null;
-
-beforeAll(async () => {
-  game = await serveBuiltGame();
-  browser = await launchChromium();
-}, 120_000);
-
-afterEach(async () => {
-  const problems = phone?.problems ?? [];
-  await phone?.context.close();
-  phone = null;
-  expect(problems).toEqual([]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await game?.close();
-});
+const runs = faultRuns({ built: true });
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const toggle = (page: Page, name: string) => page.getByRole('switch', { name, exact: true });
@@ -67,7 +44,7 @@ async function switchMusic(page: Page): Promise<void> {
 
 describe('sounds that fail', () => {
   it('with every sound file refused by the network, a level is played through in silence', async () => {
-    phone = await openFaultyGame(browser, game.url, { soundsFail: true });
+    const phone = await runs.open(runs.url, { soundsFail: true });
     const { page } = phone;
     const refused: string[] = [];
     page.on('requestfailed', (request) => refused.push(request.url()));
@@ -90,7 +67,7 @@ describe('sounds that fail', () => {
 
 describe('audio locked until the first touch', () => {
   it('stays silent and quiet through the title page and the first level, and the music starts at the first touch', async () => {
-    phone = await openFaultyGame(browser, game.url, { audioLocked: true });
+    const phone = await runs.open(runs.url, { audioLocked: true });
     const { page } = phone;
     await throughTitlePage(page, 1);
     await page.clock.runFor(2000);
@@ -103,7 +80,7 @@ describe('audio locked until the first touch', () => {
 
 describe('the tab hidden and shown again', () => {
   it('pauses the music while hidden and resumes it only while music is switched on', async () => {
-    phone = await openFaultyGame(browser, game.url);
+    const phone = await runs.open(runs.url);
     const { page } = phone;
     await throughTitlePage(page, 1);
     await tapCell(page, 2, 1);

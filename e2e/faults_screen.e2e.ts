@@ -1,39 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium } from './support/chromium';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import {
   drawnTurns,
-  openFaultyGame,
-  serveBuiltGame,
+  faultRuns,
   settle,
   storedPreferences,
   tapCell,
   throughSplash,
   throughTitlePage,
-  type BuiltGame,
-  type FaultyPhone,
 } from './support/faults';
 
-let browser: Browser;
-let game: BuiltGame;
-let phone: FaultyPhone | null = null;
-
-beforeAll(async () => {
-  game = await serveBuiltGame();
-  browser = await launchChromium();
-}, 120_000);
-
-afterEach(async () => {
-  const problems = phone?.problems ?? [];
-  await phone?.context.close();
-  phone = null;
-  expect(problems).toEqual([]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await game?.close();
-});
+const runs = faultRuns({ built: true });
 
 interface ScreenChange {
   name: string;
@@ -73,7 +50,7 @@ const boardSize = (page: Page) =>
 
 describe('the screen changing in the middle of a level', () => {
   it.each(SCREEN_CHANGES)('$name rebuilds the board at the new size with the level and its moves kept', async ({ change, frame }) => {
-    phone = await openFaultyGame(browser, game.url);
+    const phone = await runs.open(runs.url);
     const { page } = phone;
     await throughTitlePage(page, 1);
     await tapCell(page, 2, 1, 1);

@@ -1,44 +1,20 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium } from './support/chromium';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import {
-  openFaultyGame,
-  serveBuiltGame,
-  type BuiltGame,
+  faultRuns,
   PREFERENCE_DEFAULTS,
   solveLevel1,
   storedPreferences,
   throughSplash,
   throughTitlePage,
-  type FaultyPhone,
   type PreferenceKey,
 } from './support/faults';
 
 const MENU_SWING_MS = 1200;
 const LEVEL_1_POINTS = '10';
 
-let browser: Browser;
-let game: BuiltGame;
-let phone: FaultyPhone | null = null;
+const runs = faultRuns({ built: true });
 
-beforeAll(async () => {
-  game = await serveBuiltGame();
-  browser = await launchChromium();
-}, 120_000);
-
-afterEach(async () => {
-  const problems = phone?.problems ?? [];
-  await phone?.context.close();
-  phone = null;
-  expect(problems).toEqual([]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await game?.close();
-});
-
-const gameUrl = () => game.url;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const toggle = (page: Page, name: string) => page.getByRole('switch', { name, exact: true });
 
@@ -62,7 +38,7 @@ async function playLevel1ToLevel2(page: Page): Promise<void> {
 
 describe('storage that throws on every access', () => {
   it('starts, plays a level through to the next and keeps the switches for the run', async () => {
-    phone = await openFaultyGame(browser, gameUrl(), { storageThrows: 'always' });
+    const phone = await runs.open(runs.url, { storageThrows: 'always' });
     const { page } = phone;
     expect(await page.evaluate(() => {
       try {
@@ -91,7 +67,7 @@ describe('storage that is full', () => {
   it('plays on from the progress it holds, and still holds it after a reload', async () => {
     const progress = { pref_level_in_progress: '1', pref_unlocked_level: '2', pref_score_points: '10' };
     // The progress went in before the storage filled up.
-    phone = await openFaultyGame(browser, gameUrl(), { stored: progress, storageThrows: 'writes' });
+    const phone = await runs.open(runs.url, { stored: progress, storageThrows: 'writes' });
     const { page } = phone;
     await throughTitlePage(page, 1);
     await openMenu(page);
@@ -143,7 +119,7 @@ const DAMAGED_STORES: DamagedStore[] = [
 
 describe('storage holding damaged values', () => {
   it.each(DAMAGED_STORES)('with $name under every key, the game plays on and writes sound values again', async ({ values }) => {
-    phone = await openFaultyGame(browser, gameUrl(), { stored: values });
+    const phone = await runs.open(runs.url, { stored: values });
     const { page } = phone;
     await throughTitlePage(page, 1);
     expect(await storedPreferences(page)).toMatchObject({

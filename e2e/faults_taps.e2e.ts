@@ -1,15 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { BoardWidget } from '../src/constants/board_widget';
 import type { Level } from '../src/levels/ten/level';
 import { controllerFor, evaluate, turnCell } from '../src/levels/ten/level_evaluation_support';
-import { launchChromium } from './support/chromium';
 import { AD_SECONDS, levelOf, NEXT_LEVEL_AFTER_AD_MS, RESTART_SPLASH_MS } from './support/game';
 import {
   centreOf,
   cellSelector,
   drawnTurns,
-  openFaultyGame,
+  faultRuns,
   REFRESH_MS,
   settle,
   solveLevel1,
@@ -18,7 +17,6 @@ import {
   tapCell,
   throughSplash,
   touchDrag,
-  type FaultyPhone,
 } from './support/faults';
 
 const TAP_GAP_MS = 30;
@@ -31,28 +29,12 @@ interface Snapshot {
   row: { boardWidget: string; itemsNumber: number }[];
 }
 
-let browser: Browser;
-let phone: FaultyPhone | null = null;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterEach(async () => {
-  const problems = phone?.problems ?? [];
-  await phone?.context.close();
-  phone = null;
-  expect(problems).toEqual([]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const runs = faultRuns({ built: false });
 
 /** The development level page: the level screen hosted as the game hosts it, without the title page. */
 async function openLevel(level: number, stored: Record<string, string> = {}): Promise<Page> {
   const url = `${inject('devServerUrl')}/dev/level.html?effect=none&palette=3&strict=off&level=${level}`;
-  phone = await openFaultyGame(browser, url, { stored: { pref_level_in_progress: `${level}`, pref_unlocked_level: `${level}`, ...stored } });
+  const phone = await runs.open(url, { stored: { pref_level_in_progress: `${level}`, pref_unlocked_level: `${level}`, ...stored } });
   await phone.page.locator(`[data-level="${level}"] [data-playable-board]`).waitFor();
   return phone.page;
 }

@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { build, preview } from 'vite';
+import { afterAll, afterEach, beforeAll, expect } from 'vitest';
+import { launchChromium } from './chromium';
 import { SPLASH_MS, TITLE_PAGE_MS } from './game';
 import { PHONE } from './phone';
 
@@ -145,6 +147,51 @@ export async function openFaultyGame(browser: Browser, url: string, options: Fau
   if (options.before) await page.goto(options.before);
   await page.goto(url);
   return { context, page, problems };
+}
+
+export interface FaultRuns {
+  /** The shipped game's address; only when the runs were set up with `built`. */
+  readonly url: string;
+  /** A fresh phone under the faults asked for; closed after the run, which fails on any problem it showed. */
+  open(url: string, options?: FaultOptions): Promise<FaultyPhone>;
+}
+
+/**
+ * Sets up a file of fault runs: one browser for the file (and the shipped game when `built`), each
+ * run's phone closed after it with no console error or uncaught exception allowed.
+ */
+export function faultRuns({ built }: { built: boolean }): FaultRuns {
+  let browser: Browser;
+  let game: BuiltGame | undefined;
+  let phone: FaultyPhone | null = null;
+
+  beforeAll(async () => {
+    if (built) game = await serveBuiltGame();
+    browser = await launchChromium();
+  }, 120_000);
+
+  afterEach(async () => {
+    const problems = phone?.problems ?? [];
+    await phone?.context.close();
+    phone = null;
+    expect(problems).toEqual([]);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await game?.close();
+  });
+
+  return {
+    get url() {
+      if (game === undefined) throw new Error('these runs do not serve the built game');
+      return game.url;
+    },
+    open: async (url, options) => {
+      phone = await openFaultyGame(browser, url, options);
+      return phone;
+    },
+  };
 }
 
 /** The stored preferences as the page's storage holds them. */
