@@ -1,23 +1,10 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchChromium } from './support/chromium';
-import { boardKinds, solveFromThirdHint, sampleLevels, type HintBoardRun } from './support/game';
+import { describe, expect, inject, it } from 'vitest';
+import { boardKinds, solveFromThirdHint, sampleLevels } from './support/game';
 
 // The largest boards: the tallest square and hexagonal ones and the widest hexagonal one.
 const LARGEST_BOARDS = [114, 116, 130];
 
-let browser: Browser;
-let run: HintBoardRun;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  run = solveFromThirdHint.open(browser, inject('devServerUrl'));
-});
-
-afterAll(async () => {
-  await run?.close();
-  await browser?.close();
-});
+const solve = solveFromThirdHint(() => inject('devServerUrl'));
 
 describe('a level of every board type and size, solved in the browser from its third hint by taps', () => {
   const kinds = boardKinds();
@@ -30,7 +17,7 @@ describe('a level of every board type and size, solved in the browser from its t
   it.each(sampleLevels(LARGEST_BOARDS).map((levelNumber) => ({ levelNumber, kind: kinds.find(({ levels }) => levels.includes(levelNumber))!.kind })))(
     'level $levelNumber ($kind)',
     async ({ levelNumber }) => {
-      await run.solve(levelNumber);
+      await solve(levelNumber);
     },
   );
 });

@@ -1,32 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchChromium } from './support/chromium';
-import { DIALOG_TRANSITION_MS, RESTART_AFTER_MENU_MS, RESTART_SPLASH_MS, openGame, type Player } from './support/game';
+import { describe, expect, inject, it } from 'vitest';
+import { DIALOG_TRANSITION_MS, RESTART_AFTER_MENU_MS, RESTART_SPLASH_MS, gameRuns, type Player } from './support/game';
 
 const ANDROID_PHONE = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36';
 const MENU = '[data-app-menu]';
 
-let browser: Browser;
-let player: Player | null = null;
+const runs = gameRuns(() => inject('devServerUrl'));
 
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterEach(async () => {
-  expect(player?.phone.problems).toEqual([]);
-  await player?.phone.context.close();
-  player = null;
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function open(stored: Record<string, string>, userAgent?: string): Promise<Player> {
-  player = await openGame(browser, inject('devServerUrl'), { stored, userAgent });
-  return player;
-}
+const open = (stored: Record<string, string>, userAgent?: string): Promise<Player> => runs.open({ stored, userAgent });
 
 describe('the side menu in the game', () => {
   it('its arrows move among the unlocked levels only, and closing it opens the level chosen', async () => {

@@ -1,29 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchChromium } from './support/chromium';
-import { AD_SECONDS, SPLASH_MS, movesFrom, openGame, type Player } from './support/game';
+import { describe, expect, inject, it } from 'vitest';
+import { AD_SECONDS, SPLASH_MS, movesFrom, gameRuns, type Player } from './support/game';
 
 // An interstitial level, so its solved board leads to an ad.
 const LEVEL = 12;
 const SCORE = 340;
 const POINTS = 10;
 
-let browser: Browser;
-let player: Player | null = null;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterEach(async () => {
-  expect(player?.phone.problems).toEqual([]);
-  await player?.phone.context.close();
-  player = null;
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const runs = gameRuns(() => inject('devServerUrl'));
 
 async function solve(game: Player): Promise<void> {
   await game.play(movesFrom(LEVEL, 0));
@@ -104,8 +87,7 @@ describe('progress across a reload', () => {
       },
     },
   ])('$moment', async ({ before, kept }) => {
-    const game = await openGame(browser, inject('devServerUrl'), { stored: inProgress });
-    player = game;
+    const game = await runs.open({ stored: inProgress });
     await game.enterFromTitle(LEVEL);
     await before(game);
     expect(await game.stored()).toEqual(kept);

@@ -1,5 +1,5 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import { BoardType } from '../../src/constants/board_type';
 import { BoardWidget } from '../../src/constants/board_widget';
 import type { LevelController } from '../../src/controller/level_controller';
@@ -7,6 +7,7 @@ import type { Level } from '../../src/levels/ten/level';
 import { controllerFor, evaluate, turnCell, type CellTurn } from '../../src/levels/ten/level_evaluation_support';
 import { roundHalfAwayFromZero } from '../../src/model/color';
 import { LevelFactory } from '../../src/utils/factory/level_factory';
+import { launchChromium } from './chromium';
 import { openPhone, type PhoneOptions, type PhonePage } from './phone';
 
 export const LAST_LEVEL = 130;
@@ -412,6 +413,36 @@ export async function openGame(browser: Browser, origin: string, options: PhoneO
   return Player.on(phone);
 }
 
+/**
+ * Sets up a file of games played on the dev server: one browser for the file, and after each run
+ * its player's phone closed, the run failing on any console error or uncaught exception it showed.
+ */
+export function gameRuns(origin: () => string): { open(options?: PhoneOptions & { userAgent?: string }): Promise<Player> } {
+  let browser: Browser;
+  let player: Player | null = null;
+
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+
+  afterEach(async () => {
+    expect(player?.phone.problems).toEqual([]);
+    await player?.phone.context.close();
+    player = null;
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  return {
+    open: async (options) => {
+      player = await openGame(browser, origin(), options);
+      return player;
+    },
+  };
+}
+
 /** One player on one phone page, with a touch channel for drags and long presses. */
 export class Player {
   private constructor(
@@ -614,35 +645,54 @@ export function sampleLevels(extra: readonly number[]): number[] {
 const EFFECTS = ['bubbles', 'snow', 'stars', 'rings', 'squares', 'drops'] as const;
 
 /** Levels played one after another on one phone page, each opened on its third hint board. */
-export interface HintBoardRun {
+interface HintBoardRun {
   /** Opens the level on its third hint, taps the turns, and waits for the solved board. */
   solve(levelNumber: number): Promise<void>;
   close(): Promise<void>;
 }
 
-export const solveFromThirdHint = {
-  open(browser: Browser, origin: string): HintBoardRun {
-    let player: Player | null = null;
-    return {
-      async solve(levelNumber: number): Promise<void> {
-        const turns = thirdHintTurns(levelNumber);
-        // Each backdrop effect in turn, under boards of every size.
-        const effect = EFFECTS[levelNumber % EFFECTS.length];
-        const url = `${origin}/dev/level.html?level=${levelNumber}&hint=3&effect=${effect}&strict=off`;
-        if (player === null) {
-          // Every level unlocked: no tutorial over a board, and a score saved by none of them.
-          player = await Player.on(await openPhone(browser, url, { stored: { pref_unlocked_level: `${LAST_LEVEL + 1}` } }));
-        } else {
-          await player.page.goto(url);
-        }
-        await player.levelShown(levelNumber);
-        await player.play({ removals: [], drops: [], taps: turns });
-        await player.expectSolved(levelNumber);
-        expect(player.phone.problems).toEqual([]);
-      },
-      close: async () => {
-        await player?.phone.context.close();
-      },
-    };
-  },
-};
+function openHintBoardRun(browser: Browser, origin: string): HintBoardRun {
+  let player: Player | null = null;
+  return {
+    async solve(levelNumber: number): Promise<void> {
+      const turns = thirdHintTurns(levelNumber);
+      // Each backdrop effect in turn, under boards of every size.
+      const effect = EFFECTS[levelNumber % EFFECTS.length];
+      const url = `${origin}/dev/level.html?level=${levelNumber}&hint=3&effect=${effect}&strict=off`;
+      if (player === null) {
+        // Every level unlocked: no tutorial over a board, and a score saved by none of them.
+        player = await Player.on(await openPhone(browser, url, { stored: { pref_unlocked_level: `${LAST_LEVEL + 1}` } }));
+      } else {
+        await player.page.goto(url);
+      }
+      await player.levelShown(levelNumber);
+      await player.play({ removals: [], drops: [], taps: turns });
+      await player.expectSolved(levelNumber);
+      expect(player.phone.problems).toEqual([]);
+    },
+    close: async () => {
+      await player?.phone.context.close();
+    },
+  };
+}
+
+/**
+ * Sets up a file of levels solved from their third hints on the dev server, one browser and one
+ * phone page for the file; returns the solve of one level.
+ */
+export function solveFromThirdHint(origin: () => string): (levelNumber: number) => Promise<void> {
+  let browser: Browser;
+  let run: HintBoardRun;
+
+  beforeAll(async () => {
+    browser = await launchChromium();
+    run = openHintBoardRun(browser, origin());
+  });
+
+  afterAll(async () => {
+    await run?.close();
+    await browser?.close();
+  });
+
+  return (levelNumber) => run.solve(levelNumber);
+}
