@@ -1,43 +1,26 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { BoardWidget } from '../../../constants/board_widget';
-import type { LevelController } from '../../../controller/level_controller';
-import { CellSizeProvider } from '../../../utils/size/cell_size_provider';
 import { FifthLevelHint, TAP_AND_HOLD_TEXT } from './fifth_level_hint';
 import { TAP_AND_KEEP_HAND_FADE_IN_MS } from './tap_and_keep_hand';
 import {
   GLYPH_SIZE,
   HAND_SIZE,
-  SCREEN,
   boxPosition,
   fade,
-  forgetAnimations,
   hand,
-  recordAnimations,
+  hintOn,
   tutorialController,
+  tutorialTestHooks,
 } from './tutorial_test_fixture';
-import type { RecordedAnimation } from './tutorial_test_fixture';
 
 const LEFT = 185;
 const TOP = 229;
 
-const hint = (controller: LevelController) => (
-  <FifthLevelHint screenSize={SCREEN} levelController={controller} cellSizeProvider={new CellSizeProvider()} />
-);
+const hint = hintOn(FifthLevelHint);
 
-let animations: RecordedAnimation[];
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  animations = recordAnimations();
-});
-
-afterEach(() => {
-  cleanup();
-  forgetAnimations();
-  vi.useRealTimers();
-});
+const recordedAnimations = tutorialTestHooks();
 
 describe('FifthLevelHint', () => {
   it('with a piece at (2, 1): the hand and "Tap and hold" in bold at x / 7 over it', () => {
@@ -86,6 +69,7 @@ describe('TapAndKeepHand', () => {
 
   it('every 2.5 s presses to 0.8 in 0.25 s, holds 2 s and lets go at once', () => {
     const { unmount } = render(hint(tutorialController('S', '.')));
+    const animations = recordedAnimations();
     expect(animations).toHaveLength(1);
     const [press] = animations;
     expect(press.options).toEqual({ duration: 2500, iterations: Infinity, easing: 'linear' });

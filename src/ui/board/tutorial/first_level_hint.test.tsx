@@ -1,44 +1,31 @@
 // @vitest-environment jsdom
-import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import type { LevelController } from '../../../controller/level_controller';
-import { CellSizeProvider } from '../../../utils/size/cell_size_provider';
 import { FirstLevelHint } from './first_level_hint';
 import { TAPPING_HAND_FADE_IN_MS, TAPPING_HAND_SHOW_DELAY_MS } from './tapping_hand';
 import {
   GLYPH_SIZE,
   HAND_SIZE,
-  SCREEN,
   boxPosition,
   boxTransition,
   fade,
-  forgetAnimations,
   hand,
-  recordAnimations,
+  hintOn,
   tutorialController,
+  tutorialTestHooks,
 } from './tutorial_test_fixture';
 
 const LEFT = 185;
 const STEP_1_TOP = 235;
 const STEP_2_TOP = 325;
 
-const hint = (controller: LevelController) => (
-  <FirstLevelHint screenSize={SCREEN} levelController={controller} cellSizeProvider={new CellSizeProvider()} />
-);
+const hint = hintOn(FirstLevelHint);
 
 const turn = (controller: LevelController, row: number, degrees: number) =>
   controller.levelMediator.setBoardElementAngle(2, row, (degrees * Math.PI) / 180);
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  recordAnimations();
-});
-
-afterEach(() => {
-  cleanup();
-  forgetAnimations();
-  vi.useRealTimers();
-});
+const recordedAnimations = tutorialTestHooks();
 
 describe('FirstLevelHint steps', () => {
   it.each([
@@ -104,7 +91,7 @@ describe('TappingHand', () => {
   });
 
   it('taps every 1.5 s: shrinks to 0.7 over the first 0.45 s, then springs back at once', () => {
-    const animations = recordAnimations();
+    const animations = recordedAnimations();
     const { unmount } = render(hint(tutorialController('L1:270!', 'B1:90!')));
     expect(animations).toHaveLength(1);
     const [tap] = animations;

@@ -1,43 +1,32 @@
 // @vitest-environment jsdom
-import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BoardWidget } from '../../../constants/board_widget';
 import type { LevelController } from '../../../controller/level_controller';
-import { CellSizeProvider } from '../../../utils/size/cell_size_provider';
 import { ThirdLevelHint } from './third_level_hint';
 import {
   GLYPH_SIZE,
   HAND_SIZE,
-  SCREEN,
   boxPosition,
   boxTransition,
-  forgetAnimations,
   hand,
-  recordAnimations,
+  hintOn,
   tutorialController,
-  useFakeClock,
+  tutorialTestHooks,
 } from './tutorial_test_fixture';
 
 const LEFT = 207.5;
 const TOP = 320;
 const BOTTOM = 629;
 
-const hint = (controller: LevelController) => (
-  <ThirdLevelHint screenSize={SCREEN} levelController={controller} cellSizeProvider={new CellSizeProvider()} />
-);
+const hint = hintOn(ThirdLevelHint);
 
 let controller: LevelController;
 
-beforeEach(() => {
-  useFakeClock();
-  recordAnimations();
-  controller = tutorialController('.', '.', 'S x1');
-});
+tutorialTestHooks({ frames: true });
 
-afterEach(() => {
-  cleanup();
-  forgetAnimations();
-  vi.useRealTimers();
+beforeEach(() => {
+  controller = tutorialController('.', '.', 'S x1');
 });
 
 const at = (ms: number) => act(() => vi.advanceTimersByTime(ms));

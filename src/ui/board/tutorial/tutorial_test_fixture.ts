@@ -1,6 +1,10 @@
 // Test-only: boards of 5 rows and 4 columns on a 400 x 800 screen, where the hand is 90 wide.
-import { vi } from 'vitest';
+import { cleanup } from '@testing-library/react';
+import { createElement, type ComponentType } from 'react';
+import { afterEach, beforeEach, vi } from 'vitest';
+import type { LevelController } from '../../../controller/level_controller';
 import { ScreenSize } from '../../../model/screen_size';
+import { CellSizeProvider } from '../../../utils/size/cell_size_provider';
 import { fixtureController } from '../../boardelements/testing/piece_fixture';
 
 export const SCREEN = new ScreenSize(400, 800);
@@ -54,4 +58,39 @@ export function useFakeClock(): void {
   vi.useFakeTimers({
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'],
   });
+}
+
+interface LevelHintProps {
+  screenSize: ScreenSize;
+  levelController: LevelController;
+  cellSizeProvider: CellSizeProvider;
+}
+
+/** Builds the level hint on the fixture screen over a controller's board. */
+export const hintOn =
+  (Hint: ComponentType<LevelHintProps>) =>
+  (controller: LevelController) =>
+    createElement(Hint, { screenSize: SCREEN, levelController: controller, cellSizeProvider: new CellSizeProvider() });
+
+/**
+ * Each test under fake timers (driving animation frames too with `frames`) with the hands'
+ * animations recorded, and everything rendered, recorded and faked undone after it. Returns the
+ * animations recorded in the running test.
+ */
+export function tutorialTestHooks({ frames = false }: { frames?: boolean } = {}): () => RecordedAnimation[] {
+  let animations: RecordedAnimation[] = [];
+
+  beforeEach(() => {
+    if (frames) useFakeClock();
+    else vi.useFakeTimers();
+    animations = recordAnimations();
+  });
+
+  afterEach(() => {
+    cleanup();
+    forgetAnimations();
+    vi.useRealTimers();
+  });
+
+  return () => animations;
 }
