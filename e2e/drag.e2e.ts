@@ -2,6 +2,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { BoardWidget } from '../src/constants/board_widget';
 import { launchChromium } from './support/chromium';
+import { openPhone } from './support/phone';
 
 const PAGE_TIMEOUT_MS = 15_000;
 const REFRESH_MS = 300;
@@ -24,18 +25,11 @@ interface Snapshot {
 
 async function open(query: string): Promise<void> {
   await page?.context().close();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
-  page = await context.newPage();
-  pageErrors = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') pageErrors.push(message.text());
-  });
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await page.clock.install();
-  await page.goto(`${inject('devServerUrl')}/dev/grid.html?${query}`);
+  const phone = await openPhone(browser, `${inject('devServerUrl')}/dev/grid.html?${query}`, { clock: 'running' });
+  ({ page, problems: pageErrors } = phone);
   await page.waitForSelector('[data-x="0"][data-y="0"]', { timeout: PAGE_TIMEOUT_MS });
   await page.waitForFunction(() => window.gridPage !== undefined);
-  touch = await context.newCDPSession(page);
+  touch = await phone.context.newCDPSession(page);
 }
 
 const snapshot = async (): Promise<Snapshot> => JSON.parse(await page.evaluate(() => window.gridPage!.snapshot()));

@@ -5,6 +5,7 @@ import { BoardWidget } from '../src/constants/board_widget';
 import { Level21 } from '../src/levels/ten/3/level21';
 import { cellTurns, solvesWithThirdHint, type CellTurn, type ListedTurn } from '../src/levels/ten/level_evaluation_support';
 import { launchChromium } from './support/chromium';
+import { openPhone } from './support/phone';
 
 const PAGE_TIMEOUT_MS = 15_000;
 const REFRESH_MS = 300;
@@ -33,20 +34,10 @@ let pageErrors: string[];
 
 /** Opens the development level page as a phone, with the given preferences already stored. */
 async function open(query: string, stored: Record<string, string> = {}): Promise<void> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
-  page = await context.newPage();
-  pageErrors = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') pageErrors.push(message.text());
-  });
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await context.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, stored);
-  await page.clock.install();
-  await page.goto(`${inject('devServerUrl')}/dev/level.html?effect=bubbles&palette=3&${query}`);
+  const phone = await openPhone(browser, `${inject('devServerUrl')}/dev/level.html?effect=bubbles&palette=3&${query}`, { stored, clock: 'running' });
+  ({ page, problems: pageErrors } = phone);
   await page.waitForSelector('[data-playable-board] [data-x="0"][data-y="0"]', { timeout: PAGE_TIMEOUT_MS });
-  touch = await context.newCDPSession(page);
+  touch = await phone.context.newCDPSession(page);
 }
 
 const cell = (x: number, y: number) => `[data-playable-board] [data-x="${x}"][data-y="${y}"]`;
