@@ -7,6 +7,7 @@ import { BackgroundWidget } from '../src/ui/background/background_widget';
 import { EffectCanvas } from '../src/ui/background/effect_canvas';
 import { BackgroundEffectFactory } from '../src/utils/factory/background_effect_factory';
 import { GameColorFactory } from '../src/utils/factory/game_color_factory';
+import { EFFECT_NUMBERS } from './effect_numbers';
 
 /**
  * The six particle effects and the ten palettes side by side.
@@ -14,15 +15,6 @@ import { GameColorFactory } from '../src/utils/factory/game_color_factory';
  * screen would (the browser tests and the benchmark use it); `effect=none` shows the bare gradient,
  * `effect=calibration` one moving pixel a frame: the least any canvas animation costs.
  */
-const EFFECT_NUMBERS: Readonly<Record<string, number | null>> = {
-  bubbles: 0,
-  snow: 2,
-  stars: 3,
-  rings: 4,
-  squares: 5,
-  drops: 6,
-  none: null,
-};
 const GALLERY_EFFECTS = ['bubbles', 'stars', 'drops', 'rings', 'squares', 'snow'];
 const PALETTE_NUMBERS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
 const TILE = { width: 180, height: 300 };

@@ -28,6 +28,7 @@ import { LevelFactory } from '../src/utils/factory/level_factory';
 import { FirebaseAnalyticsService } from '../src/utils/firebase/firebase_analytics_service';
 import { NumberGenerator } from '../src/utils/generator/number_generator';
 import { LevelMediator } from '../src/utils/mediator/level_mediator';
+import { EFFECT_NUMBERS } from './effect_numbers';
 
 /**
  * The level screen hosted as the start page hosts it: one palette, one level-end controller
@@ -40,15 +41,6 @@ import { LevelMediator } from '../src/utils/mediator/level_mediator';
  * `&palette=<n>` the palette (random by default); `&strict=off` renders without the development
  * double rendering, as the game does (the benchmark uses it).
  */
-const EFFECT_NUMBERS: Readonly<Record<string, number | null>> = {
-  bubbles: 0,
-  snow: 2,
-  stars: 3,
-  rings: 4,
-  squares: 5,
-  drops: 6,
-  none: null,
-};
 const PALETTE_MAX = 10;
 const EFFECT_MAX = 6;
 const LEVEL_ROUTE_PREFIX = 'level_';
