@@ -2,7 +2,7 @@
 import { readdir } from 'node:fs/promises';
 import { availableParallelism, loadavg } from 'node:os';
 import { pathToFileURL } from 'node:url';
-import { createBenchContext, launchBrowser, ROOT, startBenchServer } from './support.mjs';
+import { createBenchContext, launchBrowser, RENDERING, ROOT, startBenchServer } from './support.mjs';
 
 const CASES_DIR = `${ROOT}bench/cases/`;
 
@@ -36,7 +36,7 @@ function printTable(rows, loadBefore) {
   console.log(
     '\nProduction build. p50/p95/p99 in ms: frame times (rAF intervals) unless a note says otherwise; 390 x 844, DPR 3, CPU throttled 4x. KB = 1000 bytes.',
   );
-  console.log(`Machine: ${availableParallelism()} CPUs, load average ${loadBefore} at the start and ${load()} at the end.`);
+  console.log(`Machine: ${availableParallelism()} CPUs, load average ${loadBefore} at the start and ${load()} at the end; ${RENDERING}.`);
 }
 
 // `npm run bench -- level menu` runs only the case files whose names hold one of the words.

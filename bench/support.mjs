@@ -56,8 +56,17 @@ export const PHONE = { width: 390, height: 844, deviceScaleFactor: 3 };
 export const CPU_THROTTLING_RATE = 4;
 export const FRAME_MS = 1000 / 60;
 
+// Without a GPU the browser composites in software, and then copies every canvas of the page on
+// the main thread at each frame (about 12 ms a frame on a 7 x 10 board at 4x), which no phone
+// does. BENCH_GPU=swiftshader draws on SwiftShader's emulated GPU instead, as a phone's main thread
+// sees it; it needs a quiet machine, since the emulated GPU takes CPU from everything else.
+const GPU_ARGS = process.env.BENCH_GPU === 'swiftshader'
+  ? ['--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--ignore-gpu-blocklist']
+  : ['--disable-gpu'];
+/** How the browser composites, for the table. */
+export const RENDERING = process.env.BENCH_GPU === 'swiftshader' ? 'GPU compositing on SwiftShader' : 'software compositing (no GPU)';
 const LAUNCH_ARGS = [
-  '--disable-gpu',
+  ...GPU_ARGS,
   '--disable-quic',
   '--no-first-run',
   '--disable-background-networking',
@@ -90,9 +99,7 @@ function findChromium() {
 }
 
 export function launchBrowser() {
-  const extra = process.env.BENCH_CHROMIUM_ARGS ? process.env.BENCH_CHROMIUM_ARGS.split(' ') : null;
-  const args = extra ? [...LAUNCH_ARGS.filter((arg) => arg !== '--disable-gpu'), ...extra] : LAUNCH_ARGS;
-  return chromium.launch({ executablePath: findChromium(), headless: true, args });
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: LAUNCH_ARGS });
 }
 
 /** The p-th percentile (0 to 100) by nearest rank; NaN for no values. */
