@@ -2,7 +2,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { BoardWidget } from '../src/constants/board_widget';
 import { launchChromium } from './support/chromium';
-import { openPhone } from './support/phone';
+import { centreOf, openPhone, touchDrag } from './support/phone';
 
 const PAGE_TIMEOUT_MS = 15_000;
 const REFRESH_MS = 300;
@@ -35,23 +35,8 @@ async function open(query: string): Promise<void> {
 const snapshot = async (): Promise<Snapshot> => JSON.parse(await page.evaluate(() => window.gridPage!.snapshot()));
 const sounds = () => page.evaluate(() => window.gridPage!.sounds.map((file) => file.split('/').pop()!));
 
-async function centreOf(selector: string): Promise<{ x: number; y: number }> {
-  const box = await page.locator(selector).first().boundingBox();
-  if (box === null) throw new Error(`${selector} is not on the page`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
 const cell = (x: number, y: number) => `[data-x="${x}"][data-y="${y}"]`;
 const rowItem = (kind: BoardWidget) => `[data-kind="${kind}"] canvas`;
-
-/** A finger pressed on `from`, moved in steps to `to` and lifted there. */
-async function touchDrag(from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let step = 1; step <= MOVE_STEPS; step++) {
-    const point = { x: from.x + ((to.x - from.x) * step) / MOVE_STEPS, y: from.y + ((to.y - from.y) * step) / MOVE_STEPS };
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 /** Lets the change callbacks' evaluations run and the page draw them. */
 async function settle(): Promise<void> {
@@ -70,7 +55,7 @@ afterAll(async () => {
 describe('dragging pieces from the row', () => {
   it('a touch drag onto an empty cell places the piece at angle 0 and takes it from the row', async () => {
     await open('fixture=drops');
-    await touchDrag(await centreOf(rowItem(BoardWidget.STRAIGHT_WIRE)), await centreOf(cell(1, 1)));
+    await touchDrag(page, await centreOf(page, rowItem(BoardWidget.STRAIGHT_WIRE)), await centreOf(page, cell(1, 1)));
     await settle();
     const { board, row, gridVisible } = await snapshot();
     expect(board[1][1]).toMatchObject({ boardWidget: BoardWidget.STRAIGHT_WIRE, angle: 0 });
@@ -91,7 +76,7 @@ describe('dragging pieces from the row', () => {
   ])('a drop on $name returns the piece to the row', async ({ x, y, sound }) => {
     await open('fixture=drops');
     const before = await snapshot();
-    await touchDrag(await centreOf(rowItem(BoardWidget.SMALL_ARC_WIRE_90)), await centreOf(cell(x, y)));
+    await touchDrag(page, await centreOf(page, rowItem(BoardWidget.SMALL_ARC_WIRE_90)), await centreOf(page, cell(x, y)));
     await settle();
     const after = await snapshot();
     const pieces = (board: Cell[][]) => board.map((cells) => cells.map(({ boardWidget, angle }) => `${boardWidget}@${angle}`));
@@ -110,13 +95,13 @@ describe('dragging onto a hexagonal board', () => {
     await open('fixture=hexagons');
     const tile = (await page.locator(cell(1, 1)).boundingBox())!;
     // Inside the bounding box of tile (1, 1) but outside its hexagon: that is tile (0, 1).
-    await touchDrag(await centreOf(rowItem(BoardWidget.STRAIGHT_WIRE)), { x: tile.x + 3, y: tile.y + 3 });
+    await touchDrag(page, await centreOf(page, rowItem(BoardWidget.STRAIGHT_WIRE)), { x: tile.x + 3, y: tile.y + 3 });
     await settle();
     const { board } = await snapshot();
     expect(board[1][0].boardWidget).toBe(BoardWidget.STRAIGHT_WIRE);
     expect(board[1][1].boardWidget).toBe(BoardWidget.NONE);
 
-    await touchDrag(await centreOf(rowItem(BoardWidget.STRAIGHT_WIRE)), await centreOf(cell(1, 1)));
+    await touchDrag(page, await centreOf(page, rowItem(BoardWidget.STRAIGHT_WIRE)), await centreOf(page, cell(1, 1)));
     await settle();
     expect((await snapshot()).board[1][1].boardWidget).toBe(BoardWidget.STRAIGHT_WIRE);
     expect(pageErrors).toEqual([]);
@@ -131,7 +116,7 @@ describe('a zoomed board', () => {
   it.each([200, 700])('a pinch held %i ms with a finger on a piece zooms, and neither turns nor removes it', async (heldMs) => {
     await open('fixture=drops');
     const before = await pieces();
-    const anchor = await centreOf(cell(0, 1));
+    const anchor = await centreOf(page, cell(0, 1));
     const spread = { x: anchor.x + 30, y: anchor.y + 30 };
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...anchor, id: 0 }] });
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...anchor, id: 0 }, { ...spread, id: 1 }] });
@@ -152,7 +137,7 @@ describe('a zoomed board', () => {
     await open('level=116');
     const piece = page.locator('[data-rotary]').nth(3);
     const [x, y] = (await piece.getAttribute('data-rotary'))!.split(',').map(Number);
-    const centre = await centreOf(cell(x, y));
+    const centre = await centreOf(page, cell(x, y));
     const spread = { x: centre.x + 20, y: centre.y - 20 };
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...centre, id: 0 }, { ...spread, id: 1 }] });
     for (let step = 1; step <= MOVE_STEPS; step++) {
@@ -164,7 +149,7 @@ describe('a zoomed board', () => {
     expect(await scale()).toBeGreaterThan(1.2);
     const before = await pieces();
 
-    const target = await centreOf(cell(x, y));
+    const target = await centreOf(page, cell(x, y));
     await page.touchscreen.tap(target.x, target.y);
     await settle();
     const after = await pieces();

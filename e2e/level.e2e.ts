@@ -5,14 +5,13 @@ import { BoardWidget } from '../src/constants/board_widget';
 import { Level21 } from '../src/levels/ten/3/level21';
 import { cellTurns, solvesWithThirdHint, type CellTurn, type ListedTurn } from '../src/levels/ten/level_evaluation_support';
 import { launchChromium } from './support/chromium';
-import { openPhone } from './support/phone';
+import { centreOf, openPhone, touchDrag } from './support/phone';
 
 const PAGE_TIMEOUT_MS = 15_000;
 const REFRESH_MS = 300;
 // The level-end circle passes a 390 x 844 diagonal on its 62nd frame: about a second.
 const SPLASH_MS = 1200;
 const LONG_PRESS_MS = 600;
-const MOVE_STEPS = 8;
 
 // Level 21 from its third hint board: each piece and the angles it turns between.
 const LEVEL_21_THIRD_HINT_TURNS: readonly ListedTurn[] = [
@@ -46,11 +45,6 @@ const snapshot = async (): Promise<Snapshot> => JSON.parse((await page.evaluate(
 const stored = (key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 const levelShown = () => page.$eval('[data-level]', (element) => Number(element.getAttribute('data-level')));
 
-async function centreOf(selector: string): Promise<{ x: number; y: number }> {
-  const box = await page.locator(selector).first().boundingBox();
-  if (box === null) throw new Error(`${selector} is not on the page`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
 
 /** Lets the evaluation of the last change run, and the page draw it. */
 async function settle(): Promise<void> {
@@ -59,7 +53,7 @@ async function settle(): Promise<void> {
 }
 
 async function tap(x: number, y: number, times = 1): Promise<void> {
-  const { x: px, y: py } = await centreOf(cell(x, y));
+  const { x: px, y: py } = await centreOf(page, cell(x, y));
   for (let i = 0; i < times; i += 1) await page.touchscreen.tap(px, py);
 }
 
@@ -67,23 +61,13 @@ async function tapTurns(turns: readonly CellTurn[]): Promise<void> {
   for (const turn of turns) await tap(turn.x, turn.y, turn.steps);
 }
 
-/** A finger pressed on `from`, moved in steps to `to` and lifted there. */
-async function touchDrag(from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let step = 1; step <= MOVE_STEPS; step++) {
-    const point = { x: from.x + ((to.x - from.x) * step) / MOVE_STEPS, y: from.y + ((to.y - from.y) * step) / MOVE_STEPS };
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 async function dragFromRow(kind: BoardWidget, x: number, y: number): Promise<void> {
-  await touchDrag(await centreOf(`${rowItem(kind)} canvas`), await centreOf(cell(x, y)));
+  await touchDrag(page, await centreOf(page, `${rowItem(kind)} canvas`), await centreOf(page, cell(x, y)));
   await settle();
 }
 
 async function longPress(x: number, y: number): Promise<void> {
-  const point = await centreOf(cell(x, y));
+  const point = await centreOf(page, cell(x, y));
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   await page.clock.runFor(LONG_PRESS_MS);
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

@@ -2,12 +2,14 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build, preview } from 'vite';
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import { launchChromium } from './chromium';
 import { SPLASH_MS, TITLE_PAGE_MS } from './game';
-import { PHONE } from './phone';
+import { centreOf, PHONE, touchDrag } from './phone';
+
+export { centreOf, touchDrag } from './phone';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -214,12 +216,6 @@ export async function throughTitlePage(page: Page, level: number): Promise<void>
 
 export const cellSelector = (x: number, y: number) => `[data-playable-board] [data-x="${x}"][data-y="${y}"]`;
 
-export async function centreOf(page: Page, selector: string): Promise<{ x: number; y: number }> {
-  const box = await page.locator(selector).first().boundingBox();
-  if (box === null) throw new Error(`${selector} is not on the page`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
 /** Lets the evaluation of the last change run, and a few frames draw it (frames follow the clock). */
 export async function settle(page: Page): Promise<void> {
   await page.clock.runFor(REFRESH_MS + 50);
@@ -267,38 +263,6 @@ export const musicState = (page: Page): Promise<{ exists: boolean; playing: bool
     const music = howler?._howls.find((howl) => String(howl._src).includes('background_music.mp3'));
     return { exists: music !== undefined, playing: music?.playing() ?? false, position: music ? Number(music.seek()) : 0 };
   });
-
-const MOVE_STEPS = 8;
-// One session per page: a finger held down belongs to the session that pressed it.
-const touchSessions = new WeakMap<Page, Promise<CDPSession>>();
-
-function touchSession(page: Page): Promise<CDPSession> {
-  let session = touchSessions.get(page);
-  if (session === undefined) {
-    session = page.context().newCDPSession(page);
-    touchSessions.set(page, session);
-  }
-  return session;
-}
-
-/**
- * A finger pressed on `from`, moved in steps to `to` and lifted there; `press: false` goes on with
- * a finger already down, `lift: false` leaves it down.
- */
-export async function touchDrag(
-  page: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  { press = true, lift = true }: { press?: boolean; lift?: boolean } = {},
-): Promise<void> {
-  const touch = await touchSession(page);
-  if (press) await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let step = 1; step <= MOVE_STEPS; step += 1) {
-    const point = { x: from.x + ((to.x - from.x) * step) / MOVE_STEPS, y: from.y + ((to.y - from.y) * step) / MOVE_STEPS };
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  if (lift) await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 /** A piece of the row dragged onto the cell (x, y). */
 export async function dragFromRow(page: Page, kind: string, x: number, y: number): Promise<void> {
