@@ -7,9 +7,10 @@ export interface FramePainter extends CustomPainter {
   frameKey(): number;
 }
 
-// Flat translucent fills gain nothing from a denser backing store, and a full-screen fill per
-// frame must stay cheap on a phone.
-const MAX_PIXEL_RATIO = 2;
+// Flat translucent fills gain nothing from a denser backing store, and a full-screen canvas that
+// changes every frame is copied to the compositor every frame: at the phone's 3x that copy alone
+// takes most of a frame, at 1x a ninth of it.
+export const MAX_PIXEL_RATIO = 1;
 
 interface FrameCanvasProps {
   painter: FramePainter;
