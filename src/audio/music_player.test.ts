@@ -84,6 +84,20 @@ describe('MusicPlayer', () => {
     expect(polls).toHaveLength(0);
   });
 
+  it('stays paused when paused while it waits for the music to begin, until it is played again', async () => {
+    const { music, player, polls, requestsAfterLoop, runPoll } = fixture();
+    await music.playBackgroundMusic();
+    await settle();
+    music.pauseBackgroundMusic();
+    player().position = 1.5;
+    await runPoll();
+    expect(requestsAfterLoop()).toEqual(['pause']);
+    expect(polls).toHaveLength(0);
+    await music.playBackgroundMusic();
+    await settle();
+    expect(requestsAfterLoop()).toEqual(['pause', 'resume']);
+  });
+
   it('pauses at once, and resumes only while music is on', async () => {
     const { audio, music, requestsAfterLoop } = fixture();
     music.pauseBackgroundMusic();

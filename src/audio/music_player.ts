@@ -14,6 +14,8 @@ const STARTED_POSITION_MS = 1;
 export class MusicPlayer {
   private static readonly _cache = new ClassAudioCache();
   private static readonly _loopingPlayers = new WeakMap<AudioService, AudioPlayer>();
+  /** Counts pauses: a chain of polls started before the latest pause stops without applying anything. */
+  private _pauses = 0;
 
   constructor(
     public isMusicOn: boolean,
@@ -43,6 +45,9 @@ export class MusicPlayer {
   }
 
   pauseBackgroundMusic(): void {
+    // A poll still waiting for the music to begin would otherwise resume it right after this pause
+    // (the tab hidden in the first frames of the music); the next play starts a new check.
+    this._pauses += 1;
     this._request(this._loopingPlayer?.pause());
   }
 
@@ -51,13 +56,14 @@ export class MusicPlayer {
   }
 
   /** Applies the flags once the music has really begun; until then polls, one poll per task. */
-  private async _checkPlayingCondition(): Promise<void> {
+  private async _checkPlayingCondition(pauses: number): Promise<void> {
     const player = this._loopingPlayer;
     if (!player) return;
     const position = await player.getCurrentPosition();
+    if (pauses !== this._pauses) return;
     if (position > STARTED_POSITION_MS) this._operateMusic();
     // Audio still locked before the first touch stays at 0: the next poll waits for a new task.
-    else this._nextPoll(() => this._startCheck());
+    else this._nextPoll(() => this._startCheck(pauses));
   }
 
   private _operateMusic(): void {
@@ -66,8 +72,8 @@ export class MusicPlayer {
   }
 
   // A failed position query ends its chain; nobody waits for it.
-  private _startCheck(): void {
-    this._checkPlayingCondition().catch(() => undefined);
+  private _startCheck(pauses = this._pauses): void {
+    this._checkPlayingCondition(pauses).catch(() => undefined);
   }
 
   // Pause and resume are requests that nobody waits for.
