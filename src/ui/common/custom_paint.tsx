@@ -74,7 +74,9 @@ function paintInto(canvas: HTMLCanvasElement, painter: CustomPainter, { width, h
   canvas.height = Math.round((height + 2 * bleed) * ratio);
   // An area without pixels shows nothing whatever is drawn.
   if (width === 0 || height === 0) return painted;
-  const context = canvas.getContext('2d');
+  // A piece's drawing changes seldom; kept in memory, it is not copied to the compositor on every
+  // frame that something else on the page animates.
+  const context = canvas.getContext('2d', { willReadFrequently: true });
   if (context === null) return painted;
   context.setTransform(ratio, 0, 0, ratio, bleed * ratio, bleed * ratio);
   painter.paint(context, { width, height });
