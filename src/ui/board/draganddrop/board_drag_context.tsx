@@ -8,6 +8,8 @@ import { DragSession } from './drag_session';
 import type { DropTargetHandlers } from './drag_session';
 import { dragWidgetDataOf } from './drag_widget_data';
 import { DropTargetRegistry, DropTargetRegistryContext } from './drop_target_registry';
+import { takeDropTargetSnapshot } from './drop_target_snapshot';
+import type { DropTargetSnapshot } from './drop_target_snapshot';
 
 /** Movement, in CSS pixels, that picks a piece up: enough to tell a press from a drag, no more. */
 export const DRAG_START_DISTANCE = 3;
@@ -46,6 +48,10 @@ export function BoardDragContext({ children }: BoardDragContextProps) {
   const [registry] = useState(() => new DropTargetRegistry());
   // Where the finger is now, kept ahead of the library's own events.
   const finger = useRef({ x: 0, y: 0, known: false });
+  // Where the targets were when the drag began. Nothing moves or zooms the board during a
+  // one-finger drag, so a move finds its target by arithmetic instead of a hit test, which
+  // would lay the page out again (the piece under the finger has just moved) on every move.
+  const snapshotRef = useRef<DropTargetSnapshot | null>(null);
 
   useEffect(() => {
     const follow = (event: PointerEvent) => {
@@ -61,9 +67,15 @@ export function BoardDragContext({ children }: BoardDragContextProps) {
     };
   }, []);
 
-  /** The target under the finger now, told to the registry so a cell built meanwhile sees it. */
-  const targetUnderFinger = (session: DragSession): DropTargetHandlers | null => {
-    const id = finger.current.known ? dropIdAt(finger.current.x, finger.current.y) : null;
+  /**
+   * The target under the finger now, told to the registry so a cell built meanwhile sees it.
+   * `exact` hit-tests the page whatever the snapshot says. A target unmounted since the
+   * snapshot is one only if it registered again under its id.
+   */
+  const targetUnderFinger = (session: DragSession, exact: boolean): DropTargetHandlers | null => {
+    const { x, y, known } = finger.current;
+    const snapshot = exact ? null : snapshotRef.current;
+    const id = !known ? null : snapshot !== null ? snapshot.idAt(x, y) : dropIdAt(x, y);
     const target = registry.handlersOf(id);
     registry.setOver(target === null ? null : id, session.boardWidget);
     return target;
@@ -75,6 +87,7 @@ export function BoardDragContext({ children }: BoardDragContextProps) {
     if (data === null || (sessionRef.current !== null && !sessionRef.current.finished)) return;
     const session = new DragSession(data.handlers.current, data.boardWidget);
     sessionRef.current = session;
+    snapshotRef.current = takeDropTargetSnapshot();
     setDragged(active);
     session.start();
   };
@@ -82,7 +95,7 @@ export function BoardDragContext({ children }: BoardDragContextProps) {
   const onDragMove = () => {
     const session = sessionRef.current;
     if (session === null) return;
-    session.moveOver(targetUnderFinger(session));
+    session.moveOver(targetUnderFinger(session, false));
     session.move();
   };
 
@@ -91,9 +104,11 @@ export function BoardDragContext({ children }: BoardDragContextProps) {
     sessionRef.current = null;
     setDragged(null);
     if (session !== null) end(session);
+    snapshotRef.current = null;
     registry.setOver(null, null);
   };
-  const onDragEnd = () => finish((session) => session.drop(targetUnderFinger(session)));
+  // One exact hit test per drag, at the release, stays right whatever happened meanwhile.
+  const onDragEnd = () => finish((session) => session.drop(targetUnderFinger(session, true)));
   const onDragCancel = () => finish((session) => session.cancel());
 
   const dragView = dragged === null ? null : dragWidgetDataOf(dragged)?.dragView.current;

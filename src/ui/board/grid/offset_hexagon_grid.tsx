@@ -51,6 +51,9 @@ export function hexagonOrigin(geometry: HexagonGeometry, columns: number, x: num
 /** The hexagon's outline, corners from the right-hand one turning clockwise. */
 export const HEXAGON_CLIP_PATH = 'polygon(100% 50%, 75% 100%, 25% 100%, 0% 50%, 25% 0%, 75% 0%)';
 const HEXAGON_POINTS = '1,0.5 0.75,1 0.25,1 0,0.5 0.25,0 0.75,0';
+/** Marks the element clipped to the hexagon, so a drag can find the outline of the cell it is over. */
+export const HEXAGON_CLIP_ATTRIBUTE = 'data-hexagon-clip';
+const HEXAGON_CLIP_MARK = { [HEXAGON_CLIP_ATTRIBUTE]: '' };
 
 // A shadow of elevation 1: a soft, slightly lowered copy of the hexagon.
 const SHADOW_STYLE: CSSProperties = {
@@ -85,7 +88,7 @@ export function HexTile({ geometry, left, top, elevation, x, y, children }: HexT
           <polygon points={HEXAGON_POINTS} fill="#000" />
         </svg>
       ) : null}
-      <div data-x={x} data-y={y} style={HEXAGON_CONTENT_STYLE}>
+      <div data-x={x} data-y={y} {...HEXAGON_CLIP_MARK} style={HEXAGON_CONTENT_STYLE}>
         {children}
       </div>
     </div>

@@ -1,0 +1,140 @@
+// @vitest-environment jsdom
+import { useDraggable } from '@dnd-kit/core';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { useId, useRef } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BoardWidget } from '../../../constants/board_widget';
+import { useDropTarget } from '../../common/use_drop_target';
+import { BoardDragContext } from './board_drag_context';
+import type { DragSourceHandlers } from './drag_session';
+import type { DragWidgetData } from './drag_widget_data';
+
+const POINTER = { pointerId: 1, isPrimary: true, button: 0, pointerType: 'touch' };
+const PAGE = { left: 0, top: 0, width: 1000, height: 1000 };
+
+interface TargetProps {
+  name: string;
+  /** left, top, width, height */
+  box: [number, number, number, number];
+}
+
+interface Cell extends TargetProps {
+  key: string;
+}
+
+function Piece() {
+  const handlers = useRef<DragSourceHandlers>({ onDragStarted() {}, onDragEnd() {}, onDragCompleted() {}, onDragCancelled() {} });
+  const dragView = useRef(null);
+  const data: DragWidgetData = { boardWidget: BoardWidget.STRAIGHT_WIRE, handlers, dragView };
+  const { setNodeRef, listeners, attributes } = useDraggable({ id: useId(), data });
+  return <div ref={setNodeRef} data-piece="" {...attributes} {...listeners} />;
+}
+
+function Target({ name, box, log }: TargetProps & { log: string[] }) {
+  const target = useDropTarget({
+    onHover: () => log.push(`hover ${name}`),
+    onMove: () => log.push(`move ${name}`),
+    onLeave: () => log.push(`leave ${name}`),
+    onAccept: () => log.push(`accept ${name}`),
+  });
+  return <div {...target.props} data-box={box.join(' ')} />;
+}
+
+const boxOf = (element: Element) => {
+  const [left, top, width, height] = (element.closest('[data-box]')?.getAttribute('data-box') ?? `${PAGE.left} ${PAGE.top} ${PAGE.width} ${PAGE.height}`)
+    .split(' ')
+    .map(Number);
+  return { left, top, width, height, right: left + width, bottom: top + height, x: left, y: top, toJSON: () => ({}) } as DOMRect;
+};
+
+/** Lays the page out as each target's `data-box` says (jsdom lays nothing out), or leaves every box empty. */
+function layOut(measurable: boolean) {
+  if (measurable) vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    return boxOf(this);
+  });
+  // A hit test: the last target whose box holds the point.
+  const hitTest = vi.fn((x: number, y: number) => {
+    const hits = [...document.querySelectorAll('[data-box]')].filter((element) => {
+      const box = boxOf(element);
+      return x >= box.left && x < box.right && y >= box.top && y < box.bottom;
+    });
+    return hits.at(-1) ?? null;
+  });
+  document.elementFromPoint = hitTest;
+  return hitTest;
+}
+
+function board(cells: Cell[]) {
+  const log: string[] = [];
+  const tree = (shown: Cell[]) => (
+    <BoardDragContext>
+      <Piece />
+      {shown.map((cell) => (
+        <Target key={cell.key} name={cell.name} box={cell.box} log={log} />
+      ))}
+    </BoardDragContext>
+  );
+  const view = render(tree(cells));
+  const at = (x: number, y: number) => ({ ...POINTER, clientX: x, clientY: y });
+  const pickUp = () => {
+    const piece = view.container.querySelector('[data-piece]')!;
+    act(() => void fireEvent.pointerDown(piece, at(500, 900)));
+    act(() => void fireEvent.pointerMove(document, at(500, 880)));
+  };
+  const moveTo = (x: number, y: number) => act(() => void fireEvent.pointerMove(document, at(x, y)));
+  const release = (x: number, y: number) => act(() => void fireEvent.pointerUp(document, at(x, y)));
+  const show = (shown: Cell[]) => view.rerender(tree(shown));
+  return { log, pickUp, moveTo, release, show };
+}
+
+const A: Cell = { key: 'a', name: 'a', box: [0, 0, 100, 100] };
+const B: Cell = { key: 'b', name: 'b', box: [100, 0, 100, 100] };
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('finding the target under the finger', () => {
+  it.each([
+    { name: 'a page that can be measured: from the boxes taken at pick-up', measurable: true, hitTestsWhileMoving: 0 },
+    { name: 'a page without layout: by a hit test per move', measurable: false, hitTestsWhileMoving: 3 },
+  ])('on $name, and by one hit test at the release', ({ measurable, hitTestsWhileMoving }) => {
+    const hitTest = layOut(measurable);
+    const { log, pickUp, moveTo, release } = board([A, B]);
+    pickUp();
+    hitTest.mockClear();
+    moveTo(50, 50);
+    moveTo(150, 50);
+    moveTo(160, 50);
+    expect(hitTest).toHaveBeenCalledTimes(hitTestsWhileMoving);
+    release(160, 50);
+    expect(hitTest).toHaveBeenCalledTimes(hitTestsWhileMoving + 1);
+    expect(log).toEqual(['hover a', 'move a', 'leave a', 'hover b', 'move b', 'move b', 'accept b', 'leave b']);
+  });
+
+  it('drops a target unmounted during the drag, and finds one mounted anew only at the release', () => {
+    const hitTest = layOut(true);
+    const { log, pickUp, moveTo, release, show } = board([A, B]);
+    pickUp();
+    // A rebuilt as a new target with a new id, and B gone.
+    show([{ ...A, key: 'a again' }]);
+    moveTo(50, 50);
+    moveTo(150, 50);
+    expect(log).toEqual([]);
+    hitTest.mockClear();
+    release(50, 50);
+    expect(hitTest).toHaveBeenCalledTimes(1);
+    expect(log).toEqual(['hover a', 'accept a', 'leave a']);
+  });
+
+  it('keeps a target rendered again during the drag', () => {
+    layOut(true);
+    const { log, pickUp, moveTo, release, show } = board([A, B]);
+    pickUp();
+    show([A, B]);
+    moveTo(50, 50);
+    release(50, 50);
+    expect(log).toEqual(['hover a', 'move a', 'accept a', 'leave a']);
+  });
+});
