@@ -126,7 +126,7 @@ describe('the side menu', () => {
     expect(screen.analytics.names).toContain('OPEN_MENU');
   });
 
-  it('rebuilds the whole board, grid included, at every frame of the swing', async () => {
+  it('moves the whole board, grid included, at every frame of the swing', async () => {
     const frameAt = manualFrames();
     const screen = openLevelScreen({ levelNumber: 2 });
     fireEvent.click(dom.getByRole('button', { name: 'Menu' }));
@@ -140,6 +140,33 @@ describe('the side menu', () => {
     }
     expect(seen.size).toBe(61);
     expect(boardStack(screen).style.transform).toContain('scale(0.8)');
+  });
+
+  it('takes every pose of a swing turned back half-way, the menu icon with it, and ends square and untransformed', async () => {
+    const frameAt = manualFrames();
+    const screen = openLevelScreen({ levelNumber: 2 });
+    const icon = () => screen.container.querySelector('[data-progress]')!.getAttribute('data-progress');
+    fireEvent.click(dom.getByRole('button', { name: 'Menu' }));
+    await screen.pass(100);
+    frameAt(1000);
+    frameAt(1500);
+    expect(icon()).toBe('0.5');
+    fireEvent.click(screen.container.querySelector('[data-dismiss-cover]')!);
+    await screen.pass(100);
+    frameAt(2000);
+    frameAt(2200);
+    expect(icon()).toBe('0.3');
+    expect(shadow(screen, 2).style.borderRadius).toBe('9px');
+    expect(backdrop(screen).style.borderRadius).toBe('9px');
+    frameAt(2600);
+    expect(icon()).toBe('0');
+    expect(boardStack(screen).style.transform).toBe('none');
+    expect(boardStack(screen).style.willChange).toBe('');
+    for (const index of [1, 2] as const) {
+      expect(shadow(screen, index).style.transform).toBe('none');
+      expect(shadow(screen, index).style.borderRadius).toBe('0px');
+    }
+    expect(backdrop(screen).style.borderRadius).toBe('0px');
   });
 
   it('closes from the dismiss cover with its sound, 100 ms later, with no restart on the level played', async () => {

@@ -118,6 +118,12 @@ export class MenuAnimationController {
   };
 }
 
+/** The corner radius of the board, its shadows and its backdrop at menu value t. */
+const cornerRadiusAt = (t: number): number => MAX_CORNER_RADIUS * t;
+
+/** A shadow's turn at menu value t, beyond the board's own. */
+const shadowTransform = (index: 0 | 1, t: number): string => (t === 0 ? 'none' : `rotate(${-SHADOW_TURNS[index] * t}rad)`);
+
 /** The board stack's transform at menu value t, about its top-left corner. */
 export function boardTransform(t: number, screenSize: ScreenSize): string {
   if (t === 0) return 'none';
@@ -208,6 +214,11 @@ export function PlayableBoard(props: PlayableBoardProps) {
   const scorePointsRef = useRef(NO_SCORE_POINTS);
   const observe = useContext(PlayableBoardObserver);
   const levelViewsRef = useRef<LevelViews | null>(null);
+  const stackRef = useRef<HTMLDivElement>(null);
+  const firstShadowRef = useRef<HTMLDivElement>(null);
+  const secondShadowRef = useRef<HTMLDivElement>(null);
+  const screenSizeRef = useRef(screenSize);
+  screenSizeRef.current = screenSize;
 
   const hintFlow = useHintFlow({ gameColors: props.gameColors, levelController, soundPlayer, adReward, analytics });
 
@@ -234,10 +245,32 @@ export function PlayableBoard(props: PlayableBoardProps) {
       .catch(() => undefined);
   }, [preferencesRepository]);
 
+  /**
+   * One step of the swing: the board, its shadows and its backdrop take the value's pose. What they
+   * show is all that depends on the value between the ends, so between them the board is moved as a
+   * build at this value would move it, without building anything else again; the ends, where the
+   * menu's reach and the layers change, are whole builds.
+   */
+  const _onMenuAnimationStep = () => {
+    const t = menuAnimationController.value;
+    const stack = stackRef.current;
+    if (stack !== null) {
+      const radius = `${cornerRadiusAt(t)}px`;
+      stack.style.transform = boardTransform(t, screenSizeRef.current);
+      [firstShadowRef.current, secondShadowRef.current].forEach((shadow, index) => {
+        if (shadow === null) return;
+        shadow.style.borderRadius = radius;
+        shadow.style.transform = shadowTransform(index as 0 | 1, t);
+      });
+      const panel = stack.querySelector<HTMLElement>('[data-backdrop-panel]');
+      if (panel !== null) panel.style.borderRadius = radius;
+    }
+    if (t === 0 || t === 1) rebuild();
+  };
+
   useLayoutEffect(() => {
     mountedRef.current = true;
-    // Every tick of the menu swing rebuilds the whole board, grid included.
-    menuAnimationController.addListener(rebuild);
+    menuAnimationController.addListener(_onMenuAnimationStep);
     if (!startedRef.current) {
       startedRef.current = true;
       _initScoresFromPreferences();
@@ -248,7 +281,7 @@ export function PlayableBoard(props: PlayableBoardProps) {
     }
     return () => {
       mountedRef.current = false;
-      menuAnimationController.removeListener(rebuild);
+      menuAnimationController.removeListener(_onMenuAnimationStep);
       menuAnimationController.stop();
     };
     // Once per board: the start reads what it needs from the first description.
@@ -377,12 +410,13 @@ export function PlayableBoard(props: PlayableBoardProps) {
 
   const _createBoardShadow = (index: 0 | 1, t: number): ReactNode => (
     <div
+      ref={index === 0 ? firstShadowRef : secondShadowRef}
       data-board-shadow={index + 1}
       style={{
         ...FILL,
         backgroundColor: gameColors.firstBackgroundColor.withOpacity(SHADOW_OPACITIES[index]).toCss(),
-        borderRadius: MAX_CORNER_RADIUS * t,
-        transform: t === 0 ? 'none' : `rotate(${-SHADOW_TURNS[index] * t}rad)`,
+        borderRadius: cornerRadiusAt(t),
+        transform: shadowTransform(index, t),
         willChange: swinging ? 'transform' : undefined,
       }}
     />
@@ -423,7 +457,7 @@ export function PlayableBoard(props: PlayableBoardProps) {
       {_createBoardShadow(0, t)}
       {_createBoardShadow(1, t)}
       <div style={{ ...FILL, display: 'flex', flexDirection: 'row' }}>
-        <BackgroundWidget gameColors={gameColors} backgroundEffect={props.backgroundEffect} cornerRadius={MAX_CORNER_RADIUS * t} />
+        <BackgroundWidget gameColors={gameColors} backgroundEffect={props.backgroundEffect} cornerRadius={cornerRadiusAt(t)} />
       </div>
       <div
         style={{
@@ -463,6 +497,7 @@ export function PlayableBoard(props: PlayableBoardProps) {
       </div>
       <>
         <div
+          ref={stackRef}
           data-board-stack=""
           style={{ ...FILL, transformOrigin: '0 0', transform: boardTransform(t, screenSize), willChange: swinging ? 'transform' : undefined }}
         >

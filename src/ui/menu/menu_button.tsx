@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import type { SoundPlayer } from '../../audio/sound_player';
 import { startSound } from '../common/start_sound';
 import { AnimatedMenuIcon } from './animated_menu_icon';
@@ -9,6 +9,9 @@ import { useMounted } from './use_mounted';
 /** The board's menu animation as the button reads it: 0 closed, 1 open, read at every build. */
 export interface MenuAnimation {
   readonly value: number;
+  /** A running animation tells its listeners of every step. */
+  addListener?(listener: () => void): void;
+  removeListener?(listener: () => void): void;
 }
 
 /** The open-menu sound starts first; the menu follows this much later. */
@@ -32,6 +35,13 @@ export function MenuButton(props: MenuButtonProps) {
   const mounted = useMounted();
   const latest = useRef(props);
   latest.current = props;
+  // The bars follow every step of the swing; only this button is built again for it.
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const animation = props.menuAnimationController;
+  useEffect(() => {
+    animation.addListener?.(rebuild);
+    return () => animation.removeListener?.(rebuild);
+  }, [animation]);
   // Taps while an opening waits for its delay open the menu once.
   const openPending = useRef(false);
 
