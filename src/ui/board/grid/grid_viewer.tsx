@@ -7,7 +7,9 @@ export const _MAX_SCALE = 2.5;
 
 const FILL = { width: '100%', height: '100%' } as const;
 // The viewer handles every touch on the board itself; the browser must neither pan nor zoom.
-const WRAPPER_STYLE = { ...FILL, touchAction: 'none' } as const;
+// Nothing on the board is text to select. Set for good, the pan library's own lock at each press
+// changes nothing: toggled, this inherited property restyled every cell twice per tap.
+const WRAPPER_STYLE = { ...FILL, touchAction: 'none', userSelect: 'none', WebkitUserSelect: 'none' } as const;
 
 /**
  * A press on a cell is a tap or a long press only while it is the board's one touch: when a
