@@ -22,7 +22,8 @@
  *   as `npm run build` makes it, and the development pages beside it (`${baseUrl}/dev/level.html`),
  *   built in production mode, so React runs as players get it.
  * - `outDir`: the folder that build is in (with its source maps).
- * - `openPhonePage(path, options?)`: a new page in a fresh context as a phone: 390 x 844, device
+ * - `openPhonePage(path, options?)`: a new page in a fresh context as a phone (closing every page
+ *   the case opened before, so only the page measured runs): 390 x 844, device
  *   pixel ratio 3, touch, CPU throttled 4x through the DevTools protocol
  *   (Emulation.setCPUThrottlingRate), then navigated to `baseUrl + path` and waited for the load
  *   event. It rejects when the page logs a console error or throws during the load; a later error
@@ -134,6 +135,9 @@ export function createBenchContext(browser, baseUrl, outDir) {
   let open = [];
 
   async function openPhonePage(path, { beforeNavigate, waitUntil = 'load' } = {}) {
+    // One page at a time: a page left open keeps animating its backdrop and takes CPU from the
+    // one measured next.
+    await closeCasePages();
     const context = await browser.newContext({
       viewport: { width: PHONE.width, height: PHONE.height },
       deviceScaleFactor: PHONE.deviceScaleFactor,

@@ -119,6 +119,10 @@ async function measure(ctx, page, options) {
 async function swing(ctx, page, { tap, endTransform }) {
   await page.evaluate(startRecorder, '[data-board-stack]');
   const overall = await measure(ctx, page, { durationMs: SWING_WINDOW_MS, during: tap });
+  // A slow run may still be swinging: the recorder keeps going until the end pose shows.
+  await page
+    .waitForFunction((end) => document.querySelector('[data-board-stack]')?.style.transform === end, endTransform, { timeout: 10_000 })
+    .catch(() => undefined);
   const frames = await stopRecorder(page);
   const last = frames.at(-1)?.[1];
   if (last !== endTransform) throw new Error(`the swing ended on ${last}, not ${endTransform}`);
