@@ -57,15 +57,17 @@ export const PHONE = { width: 390, height: 844, deviceScaleFactor: 3 };
 export const CPU_THROTTLING_RATE = 4;
 export const FRAME_MS = 1000 / 60;
 
-// Without a GPU the browser composites in software, and then copies every canvas of the page on
-// the main thread at each frame (about 12 ms a frame on a 7 x 10 board at 4x), which no phone
-// does. BENCH_GPU=swiftshader draws on SwiftShader's emulated GPU instead, as a phone's main thread
-// sees it; it needs a quiet machine, since the emulated GPU takes CPU from everything else.
-const GPU_ARGS = process.env.BENCH_GPU === 'swiftshader'
-  ? ['--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--ignore-gpu-blocklist']
-  : ['--disable-gpu'];
+// A phone composites on its GPU, so the benchmark does too, on SwiftShader's emulated GPU: the
+// main thread then does what a phone's does. Without a GPU (BENCH_GPU=off) the browser composites
+// in software and copies every changed canvas on the main thread at each frame, which no phone does;
+// that mode is kept to compare. The emulated GPU takes CPU from everything else: run on a quiet
+// machine.
+const SOFTWARE_COMPOSITING = process.env.BENCH_GPU === 'off';
+const GPU_ARGS = SOFTWARE_COMPOSITING
+  ? ['--disable-gpu']
+  : ['--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--ignore-gpu-blocklist'];
 /** How the browser composites, for the table. */
-export const RENDERING = process.env.BENCH_GPU === 'swiftshader' ? 'GPU compositing on SwiftShader' : 'software compositing (no GPU)';
+export const RENDERING = SOFTWARE_COMPOSITING ? 'software compositing (no GPU; BENCH_GPU=off)' : 'GPU compositing on SwiftShader';
 const LAUNCH_ARGS = [
   ...GPU_ARGS,
   '--disable-quic',

@@ -138,7 +138,7 @@ async function tapsAndEvaluations(ctx, level) {
       p99: percentile(probe.handling, 99),
       budget: `handling p95 < ${fixed(WORK_BUDGET_MS)}, turned by the next frame`,
       ok: handling95 < WORK_BUDGET_MS && inNextFrame === probe.nextFrame.length,
-      note: `${level.kind}: ${inNextFrame}/${probe.nextFrame.length} taps had the piece's new angle before the next frame`,
+      note: `${level.kind}: ${inNextFrame}/${probe.nextFrame.length} taps had the piece's new angle before the next frame; handling per tap in order ${probe.handling.map((ms) => ms.toFixed(0)).join(' ')} ms`,
     },
     {
       case: `${level.number} evaluation + rebuild`,
