@@ -174,6 +174,17 @@ async function menuSwing(ctx, level) {
   };
 }
 
+/** The frames over the frame budget, as "length at time" from the first frame, in ms. */
+function longFrames(intervals) {
+  let time = 0;
+  const long = [];
+  for (const interval of intervals) {
+    time += interval;
+    if (interval > FRAME_BUDGET_MS) long.push(`${interval.toFixed(0)} at ${time.toFixed(0)}`);
+  }
+  return long.length === 0 ? 'none' : long.join(', ');
+}
+
 async function drag(ctx, level) {
   const page = await openLevel(ctx, level, '');
   const from = await centreOf(page, '[data-kind] canvas');
@@ -203,7 +214,7 @@ async function drag(ctx, level) {
     scriptPerFrame: result.scriptPerFrame,
     budget: `frame p95 <= ${fixed(FRAME_BUDGET_MS)}`,
     ok: result.p95 <= FRAME_BUDGET_MS,
-    note: `${level.kind}: a row piece dragged over the board for ${DRAG_MS} ms; ${result.frames} frames`,
+    note: `${level.kind}: a row piece dragged over the board for ${DRAG_MS} ms; ${result.frames} frames; over budget: ${longFrames(result.intervals)}`,
   };
 }
 
