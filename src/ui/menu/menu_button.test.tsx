@@ -73,11 +73,23 @@ describe('MenuButton', () => {
 
   it('draws three bars at 0 and a cross at 1', () => {
     const button = renderButton(false);
-    const middleOpacity = () => menuButton().querySelectorAll('g g')[1].getAttribute('opacity');
-    expect(menuButton().querySelectorAll('rect')).toHaveLength(3);
-    expect(middleOpacity()).toBe('1');
+    const bar = (name: string) => menuButton().querySelector<HTMLElement>(`[data-menu-bar="${name}"]`)!.style;
+    const turn = () => menuButton().querySelector<HTMLElement>('[data-progress] > div')!.style.transform;
+    expect(menuButton().querySelectorAll('[data-menu-bar]')).toHaveLength(3);
+    expect([bar('top').transform, bar('middle').opacity, bar('bottom').transform, turn()]).toEqual([
+      'translateY(0px) rotate(0deg)',
+      '1',
+      'translateY(0px) rotate(0deg)',
+      'rotate(0deg)',
+    ]);
     button.animation.value = 1;
     button.rebuild();
-    expect(middleOpacity()).toBe('0');
+    // 25 px across: the outer bars slide a quarter of it to the middle.
+    expect([bar('top').transform, bar('middle').opacity, bar('bottom').transform, turn()]).toEqual([
+      'translateY(6.25px) rotate(45deg)',
+      '0',
+      'translateY(-6.25px) rotate(-45deg)',
+      'rotate(180deg)',
+    ]);
   });
 });
