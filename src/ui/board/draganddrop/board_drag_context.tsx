@@ -15,6 +15,9 @@ import type { DropTargetSnapshot } from './drop_target_snapshot';
 export const DRAG_START_DISTANCE = 3;
 
 const OVERLAY_Z_INDEX = 1000;
+// Its own layer from the start: each move then only shifts that layer, where a plain element's
+// move made the browser sort the whole board into layers again at every frame.
+const OVERLAY_STYLE = { pointerEvents: 'none', willChange: 'transform' } as const;
 // One options object for the life of the page, so a rebuild of the board keeps the sensors.
 const POINTER_OPTIONS = { activationConstraint: { distance: DRAG_START_DISTANCE } };
 
@@ -113,7 +116,7 @@ export function BoardDragContext({ children }: BoardDragContextProps) {
 
   const dragView = dragged === null ? null : dragWidgetDataOf(dragged)?.dragView.current;
   const overlay = (
-    <DragOverlay dropAnimation={null} zIndex={OVERLAY_Z_INDEX} style={{ pointerEvents: 'none' }}>
+    <DragOverlay dropAnimation={null} zIndex={OVERLAY_Z_INDEX} style={OVERLAY_STYLE}>
       {dragView ?? null}
     </DragOverlay>
   );

@@ -56,15 +56,52 @@ export const HEXAGON_CLIP_ATTRIBUTE = 'data-hexagon-clip';
 const HEXAGON_CLIP_MARK = { [HEXAGON_CLIP_ATTRIBUTE]: '' };
 
 // A shadow of elevation 1: a soft, slightly lowered copy of the hexagon.
-const SHADOW_STYLE: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  overflow: 'visible',
-  pointerEvents: 'none',
-  transform: 'translateY(1px)',
-  filter: 'blur(1.5px)',
-  opacity: 0.35,
-};
+const SHADOW_BLUR_PX = 1.5;
+const SHADOW_DROP_PX = 1;
+const SHADOW_OPACITY = 0.35;
+// Room around the hexagon for the blur to fade out in.
+const SHADOW_MARGIN_PX = 3 * SHADOW_BLUR_PX;
+
+/**
+ * The shadow of a w x h hexagon as one image, blurred once: every tile of a board shows the same
+ * picture, so a board of raised tiles holds no filter or translucent layer of its own per tile.
+ */
+function hexagonShadowImage(width: number, height: number): string {
+  const m = SHADOW_MARGIN_PX;
+  const points = HEXAGON_POINTS.split(' ')
+    .map((point) => {
+      const [x, y] = point.split(',').map(Number);
+      return `${m + x * width},${m + y * height}`;
+    })
+    .join(' ');
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width + 2 * m}" height="${height + 2 * m}">` +
+    `<filter id="b" x="0" y="0" width="100%" height="100%" filterUnits="userSpaceOnUse"><feGaussianBlur stdDeviation="${SHADOW_BLUR_PX}"/></filter>` +
+    `<polygon points="${points}" fill="#000" fill-opacity="${SHADOW_OPACITY}" filter="url(#b)"/></svg>`;
+  return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+}
+
+const shadowStyles = new Map<string, CSSProperties>();
+
+/** The shadow layer of a tile of this geometry, made once per size. */
+function shadowStyle(geometry: HexagonGeometry): CSSProperties {
+  const key = `${geometry.hexagonWidth}x${geometry.tileHeight}`;
+  let style = shadowStyles.get(key);
+  if (style === undefined) {
+    style = {
+      position: 'absolute',
+      left: -SHADOW_MARGIN_PX,
+      top: -SHADOW_MARGIN_PX + SHADOW_DROP_PX,
+      width: geometry.hexagonWidth + 2 * SHADOW_MARGIN_PX,
+      height: geometry.tileHeight + 2 * SHADOW_MARGIN_PX,
+      pointerEvents: 'none',
+      backgroundImage: hexagonShadowImage(geometry.hexagonWidth, geometry.tileHeight),
+      backgroundSize: '100% 100%',
+    };
+    shadowStyles.set(key, style);
+  }
+  return style;
+}
 
 const HEXAGON_CONTENT_STYLE: CSSProperties = { position: 'absolute', inset: 0, clipPath: HEXAGON_CLIP_PATH, pointerEvents: 'auto' };
 
@@ -83,11 +120,7 @@ export function HexTile({ geometry, left, top, elevation, x, y, children }: HexT
   const box: CSSProperties = { position: 'absolute', left, top, width: geometry.hexagonWidth, height: geometry.tileHeight };
   return (
     <div style={{ ...box, pointerEvents: 'none' }}>
-      {elevation > 0 ? (
-        <svg data-tile-shadow="" viewBox="0 0 1 1" preserveAspectRatio="none" width="100%" height="100%" style={SHADOW_STYLE} aria-hidden="true">
-          <polygon points={HEXAGON_POINTS} fill="#000" />
-        </svg>
-      ) : null}
+      {elevation > 0 ? <div data-tile-shadow="" aria-hidden="true" style={shadowStyle(geometry)} /> : null}
       <div data-x={x} data-y={y} {...HEXAGON_CLIP_MARK} style={HEXAGON_CONTENT_STYLE}>
         {children}
       </div>
