@@ -217,6 +217,7 @@ export function PlayableBoard(props: PlayableBoardProps) {
   const stackRef = useRef<HTMLDivElement>(null);
   const firstShadowRef = useRef<HTMLDivElement>(null);
   const secondShadowRef = useRef<HTMLDivElement>(null);
+  const backdropPanelRef = useRef<HTMLElement | null>(null);
   const screenSizeRef = useRef(screenSize);
   screenSizeRef.current = screenSize;
 
@@ -251,19 +252,23 @@ export function PlayableBoard(props: PlayableBoardProps) {
    * build at this value would move it, without building anything else again; the ends, where the
    * menu's reach and the layers change, are whole builds.
    */
+  const _poseShadow = (shadow: HTMLDivElement | null, index: 0 | 1, t: number, radius: string) => {
+    if (shadow === null) return;
+    shadow.style.borderRadius = radius;
+    shadow.style.transform = shadowTransform(index, t);
+  };
+
   const _onMenuAnimationStep = () => {
     const t = menuAnimationController.value;
     const stack = stackRef.current;
     if (stack !== null) {
       const radius = `${cornerRadiusAt(t)}px`;
       stack.style.transform = boardTransform(t, screenSizeRef.current);
-      [firstShadowRef.current, secondShadowRef.current].forEach((shadow, index) => {
-        if (shadow === null) return;
-        shadow.style.borderRadius = radius;
-        shadow.style.transform = shadowTransform(index as 0 | 1, t);
-      });
-      const panel = stack.querySelector<HTMLElement>('[data-backdrop-panel]');
-      if (panel !== null) panel.style.borderRadius = radius;
+      _poseShadow(firstShadowRef.current, 0, t, radius);
+      _poseShadow(secondShadowRef.current, 1, t, radius);
+      // The backdrop is found once and again only if it was built anew.
+      if (!backdropPanelRef.current?.isConnected) backdropPanelRef.current = stack.querySelector<HTMLElement>('[data-backdrop-panel]');
+      if (backdropPanelRef.current !== null) backdropPanelRef.current.style.borderRadius = radius;
     }
     if (t === 0 || t === 1) rebuild();
   };
