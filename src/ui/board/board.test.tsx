@@ -2,7 +2,13 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LevelController } from '../../controller/level_controller';
+import { BLACK, ERROR_RED } from '../../model/game_colors';
 import { openLevelScreen, type LevelScreen } from './board_test_fixture';
+
+// Pieces show the colour they are drawn in.
+vi.mock('../common/custom_paint', () => ({
+  CustomPaint: ({ painter }: { painter: { color?: { toCss(): string } } }) => <i data-ink={painter.color?.toCss() ?? 'outline'} />,
+}));
 
 // The level-end circle passes the 390 x 844 diagonal on its 62nd frame.
 const SPLASH_FRAMES = 62;
@@ -10,7 +16,8 @@ const SPLASH_FRAMES = 62;
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] });
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
-  Element.prototype.animate = () => ({ cancel: () => undefined, finished: Promise.resolve() }) as unknown as Animation;
+  Element.prototype.animate = () =>
+    ({ cancel: () => undefined, pause: () => undefined, play: () => undefined, finished: Promise.resolve() }) as unknown as Animation;
 });
 
 afterEach(() => {
@@ -60,6 +67,31 @@ describe('the refresh cycle', () => {
     expect(clearBoard).toHaveBeenCalledTimes(2);
     await screen.pass(100);
     expect(clearBoard).toHaveBeenCalledTimes(3);
+  });
+
+  it('shows each evaluation in the row too: its pieces turn red once every bulb is lit', async () => {
+    const screen = openLevelScreen({ levelNumber: 2, board: ['B1:90! S L1:270! .'], row: 'S x1' });
+    const inks = () => [...document.querySelectorAll<HTMLElement>('[data-scroll-row] [data-kind] [data-ink]')].map((ink) => ink.dataset.ink).filter((ink) => ink !== 'outline');
+    expect(inks()).toEqual([BLACK.toCss()]);
+    screen.tap(1, 0);
+    await screen.pass(299);
+    expect(inks()).toEqual([BLACK.toCss()]);
+    await screen.pass(1);
+    expect(inks()).toEqual([ERROR_RED.toCss()]);
+  });
+
+  it("shows a drag's grid from the evaluation after the flag is set, and hides it from the one after it is cleared", async () => {
+    const screen = openLevelScreen({ levelNumber: 2, board: ['B1:90! S . L1:270!'], row: 'S x1' });
+    const hairlines = () => [...document.querySelectorAll<HTMLElement>('[data-grid] [data-x]')].map((cell) => cell.style.border.includes('transparent'));
+    // As a drag from the row does: the flag, then a change.
+    screen.controller.showGrid();
+    screen.tap(1, 0);
+    await screen.pass(300);
+    expect(hairlines()).toEqual([false, false, false, false]);
+    screen.controller.hideGrid();
+    screen.tap(1, 0);
+    await screen.pass(300);
+    expect(hairlines()).toEqual([true, true, true, true]);
   });
 
   it('keeps the controller of its first description when the host rebuilds', async () => {

@@ -22,6 +22,7 @@ import { FirebaseAnalyticsService } from '../../utils/firebase/firebase_analytic
 import { BatteryWidgetValidator } from '../../utils/validator/batery_widget_validator';
 import { InterstitialAdNotDownloadedDialog } from '../menu/dialog/interstitial_ad_not_downloaded_dialog';
 import { parseUnlockedLevel } from '../menu/unlocked_level';
+import { BoardEvaluations, BoardEvaluationsContext } from './board_evaluations';
 import { BoardDragContext } from './draganddrop/board_drag_context';
 import { GridFactory } from './grid/grid_factory';
 import { SquareGridCoordinatesProvider } from './grid/square_grid_coordinates_provider';
@@ -96,6 +97,8 @@ export function Board(props: BoardProps) {
   const { levelController, levelEndController, gridFactory, preferencesRepository, adInterstitial } = state;
   const navigator = useNavigator();
   const [levelCompleted, setLevelCompleted] = useState(false);
+  const levelCompletedRef = useRef(false);
+  const [evaluations] = useState(() => new BoardEvaluations());
   // Once shown, the solved board stays until the next level replaces this screen: the level-end
   // state is reset on the way out, and a rebuild meanwhile (a dialog over it) must not splash again.
   const [isPresented, setIsPresented] = useState(false);
@@ -168,10 +171,15 @@ export function Board(props: BoardProps) {
       levelController.validateIncorrectConnection();
       const completed = levelController.isLevelCompleted();
       if (completed) void _unlockNextLevelOnce();
-      setLevelCompleted(completed);
-      rebuild();
+      if (completed !== levelCompletedRef.current) {
+        // A new description of the board, which shows the evaluation too.
+        levelCompletedRef.current = completed;
+        setLevelCompleted(completed);
+      } else {
+        evaluations.notify();
+      }
     }, REFRESH_DELAY_MS);
-  }, [levelController, _unlockNextLevelOnce]);
+  }, [levelController, _unlockNextLevelOnce, evaluations]);
 
   const executeNextLevel = useCallback((nextLevelNumber: number): void => {
     const opened = nextLevelNumber < LAST_LEVEL + 1 ? nextLevelNumber : FIRST_LEVEL;
@@ -258,7 +266,7 @@ export function Board(props: BoardProps) {
 
   return (
     <div data-level={levelController.levelMediator.getLevelNumber()} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-      {_createBoard()}
+      <BoardEvaluationsContext value={evaluations}>{_createBoard()}</BoardEvaluationsContext>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import type { BulbOnPlayer } from '../../audio/bulb_on_player';
 import type { MusicPlayer } from '../../audio/music_player';
@@ -27,6 +27,7 @@ import { AppMenu } from '../menu/app_menu';
 import { MenuButton } from '../menu/menu_button';
 import { parseUnlockedLevel } from '../menu/unlocked_level';
 import { CellSizeProvider } from '../../utils/size/cell_size_provider';
+import { EvaluatedView } from './board_evaluations';
 import type { GridFactory } from './grid/grid_factory';
 import type { LevelEndController } from './levelend/level_end_controller';
 import { LevelRestartController } from './levelend/level_restart_controller';
@@ -169,12 +170,18 @@ interface PlayableBoardCollaborators {
   menuAnimationController: MenuAnimationController;
 }
 
-type LevelViewInputs = readonly [PlayableBoardProps, unknown, unknown, boolean];
+/** A view kept with what it was made from, and made again when any of that changes. */
+interface KeptView<T> {
+  readonly inputs: readonly unknown[];
+  readonly view: T;
+}
 
-interface LevelViews {
-  readonly inputs: LevelViewInputs;
-  readonly grid: ReactElement;
-  readonly row: ReactNode;
+function keptView<T>(kept: { current: KeptView<T> | null }, inputs: readonly unknown[], make: () => T): T {
+  const last = kept.current;
+  if (last !== null && inputs.length === last.inputs.length && inputs.every((input, index) => input === last.inputs[index])) return last.view;
+  const view = make();
+  kept.current = { inputs, view };
+  return view;
 }
 
 const FILL: CSSProperties = { position: 'absolute', inset: 0 };
@@ -213,7 +220,8 @@ export function PlayableBoard(props: PlayableBoardProps) {
   const unlockedLevelRef = useRef<number | undefined>(undefined);
   const scorePointsRef = useRef(NO_SCORE_POINTS);
   const observe = useContext(PlayableBoardObserver);
-  const levelViewsRef = useRef<LevelViews | null>(null);
+  const gridViewRef = useRef<KeptView<ReactElement> | null>(null);
+  const rowViewRef = useRef<KeptView<ReactNode> | null>(null);
   const stackRef = useRef<HTMLDivElement>(null);
   const firstShadowRef = useRef<HTMLDivElement>(null);
   const secondShadowRef = useRef<HTMLDivElement>(null);
@@ -398,19 +406,22 @@ export function PlayableBoard(props: PlayableBoardProps) {
   };
 
   /**
-   * The grid and the row show the level, which changes only in the level screen's evaluations (each
-   * a new description of this board), in a drag's grid flag and in a hint applied by this build.
-   * Builds of this board's own (every frame of the menu swing, the restart, the hint button) hand
-   * React the same grid and row, which it then leaves as they are.
+   * The grid and the row show the level, which changes in the level screen's evaluations (each
+   * a new description of this board when completion changes), in a drag's grid flag and in a hint
+   * applied by this build. They hear of evaluations themselves, so an evaluation does not build
+   * this board; the grid's cells do too, so the grid itself is made again only for the flag, the
+   * hint or a new description. Builds of this board's own (every frame of the menu swing, the
+   * restart, the hint button) hand React the same grid and row, which it then leaves as they are.
    */
-  const _createLevelViews = (): LevelViews => {
+  const _createGridView = (): ReactElement =>
+    keptView(gridViewRef, [props, levelController.levelMediator.level.getBoardGrid(), levelController.gridVisible], () =>
+      props.gridFactory.createGrid(props.onChanged),
+    );
+
+  const _createRowView = (evaluationCount: number): ReactNode => {
     const mediator = levelController.levelMediator;
-    const inputs: LevelViewInputs = [props, mediator.level.getBoardGrid(), mediator.getScrollViewElements(), levelController.gridVisible];
-    const last = levelViewsRef.current;
-    if (last !== null && inputs.every((input, index) => input === last.inputs[index])) return last;
-    const views = { inputs, grid: props.gridFactory.createGrid(props.onChanged), row: _createScrollRow() };
-    levelViewsRef.current = views;
-    return views;
+    const inputs = [props, evaluationCount, mediator.level.getBoardGrid(), mediator.getScrollViewElements(), levelController.gridVisible];
+    return keptView(rowViewRef, inputs, _createScrollRow);
   };
 
   const _createBoardShadow = (index: 0 | 1, t: number): ReactNode => (
@@ -474,9 +485,11 @@ export function PlayableBoard(props: PlayableBoardProps) {
         }}
       >
         <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-          <div style={CENTRED}>{levelViews.grid}</div>
-          {_createHint()}
-          {levelViews.row}
+          <div style={CENTRED}>
+            <EvaluatedView make={_createGridView} />
+          </div>
+          <EvaluatedView make={_createHint} />
+          <EvaluatedView make={_createRowView} />
         </div>
       </div>
       {_createMenuButton()}
@@ -488,17 +501,20 @@ export function PlayableBoard(props: PlayableBoardProps) {
   );
 
   hintFlow._showHint();
-  const levelViews = _createLevelViews();
   const levelRestartController = new LevelRestartController(navigator, levelNavigation.presentedLevelNumber ?? levelNumber);
   const t = menuAnimationController.value;
   const menuHidden = !isMenuOpen && t === 0;
+  // The menu shows nothing of the level: it is built again when it opens or closes, which is when
+  // what it shows (the unlocked level, the version) is read anew, and left alone by every other build.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const appMenu = useMemo(_createAppMenu, [isMenuOpen, menuHidden]);
   // Its own layer while it swings, so each frame moves it rather than repainting it.
   const swinging = !menuHidden;
   return (
     <div data-playable-board="" style={{ position: 'relative', width: screenSize.width, height: screenSize.height }}>
       {/* Fully covered while closed: out of reach of focus and assistive technology too. */}
       <div data-app-menu="" inert={menuHidden} aria-hidden={menuHidden || undefined} style={FILL}>
-        {_createAppMenu()}
+        {appMenu}
       </div>
       <>
         <div

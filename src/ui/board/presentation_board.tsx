@@ -5,6 +5,7 @@ import type { ScreenSize } from '../../model/screen_size';
 import { Glyphs } from '../icon/glyphs';
 import { Icon } from '../icon/icon';
 import { DEFAULT_ICON_COLOR } from '../menu/dialog/dialog_style';
+import { useBoardEvaluationCount } from './board_evaluations';
 import type { GridFactory } from './grid/grid_factory';
 import type { LevelEndController } from './levelend/level_end_controller';
 import { LevelEndOpacity } from './levelend/opacity/level_end_opacity';
@@ -30,6 +31,8 @@ const FILL: CSSProperties = { position: 'absolute', inset: 0 };
 
 /** The solved board, black on white under a fading cover, with a pulsing tap icon; any tap goes on. */
 export function PresentationBoard({ levelEndController, screenSize, gridFactory, onChanged, onNextLevel }: PresentationBoardProps) {
+  // Shows each evaluation that lands after the level was found complete.
+  useBoardEvaluationCount();
   return (
     <div data-presentation-board="" style={{ ...FILL, padding: INSET, boxSizing: 'border-box' }}>
       <div style={{ position: 'relative', width: '100%', height: '100%' }}>

@@ -1,27 +1,39 @@
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useContext, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import type { LevelController } from '../../../controller/level_controller';
 import { BoardElementState } from '../../../model/board_element_state';
 import type { Color } from '../../../model/color';
+import { BoardEvaluationsContext } from '../board_evaluations';
 
 interface GridCellProps {
-  /** Everything the cell's view is drawn from; the same value draws the same view. */
-  signature: string;
-  /** A piece in error asks for its sound at every build, so it is always built. */
-  isError: boolean;
-  build: () => ReactNode;
+  levelController: LevelController;
+  x: number;
+  y: number;
+  /** What the grid lays every cell out with; a new layout builds every cell again. */
+  layout: string;
+  /** The colour of the cell's view, read when the cell is looked at. */
+  colorOf: () => Color;
+  build: (color: Color) => ReactNode;
 }
 
 /**
- * One cell of a grid. A board rebuild builds again only the cells whose content, angle, state,
- * colour or drag flag changed, so rebuilding a whole board stays cheap.
+ * One cell of a grid. It is built again only when its content, angle, state, colour, drag flag or
+ * layout changed, looked at in each build of the grid and after each evaluation of the level, which
+ * reaches the cells without building the grid. A piece in error asks for its sound at every build,
+ * so it is always built.
  */
-export const GridCell = memo(
-  function GridCell({ build }: GridCellProps) {
-    return build();
-  },
-  (previous, next) => previous.signature === next.signature && !next.isError,
-);
+export function GridCell(props: GridCellProps) {
+  const { levelController, x, y, layout, colorOf } = props;
+  const evaluations = useContext(BoardEvaluationsContext);
+  const view = useSyncExternalStore(evaluations.subscribe, () => {
+    const signature = cellSignature(levelController, x, y, colorOf(), layout);
+    return isCellInError(levelController, x, y) ? `${signature}#${evaluations.count}` : signature;
+  });
+  const isError = isCellInError(levelController, x, y);
+  // Same view, same element: React then leaves the cell's subtree as it is.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => props.build(colorOf()), [view, isError ? props : null]);
+}
 
 /** What a cell's view reads of the level and the grid. */
 export function cellSignature(levelController: LevelController, x: number, y: number, color: Color, layout: string): string {

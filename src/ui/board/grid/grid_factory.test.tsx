@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BoardType } from '../../../constants/board_type';
 import { BoardWidget } from '../../../constants/board_widget';
@@ -12,6 +12,7 @@ import { GridSizeProvider } from '../../../utils/size/grid_size_provider';
 import { ScrollRowSizeProvider } from '../../../utils/size/scroll_row_size_provider';
 import { BatteryWidgetValidator } from '../../../utils/validator/batery_widget_validator';
 import { asSoundPlayer, fakeSoundPlayer, fixtureController } from '../../boardelements/testing/piece_fixture';
+import { BoardEvaluations, BoardEvaluationsContext } from '../board_evaluations';
 import { BoardDragContext } from '../draganddrop/board_drag_context';
 import type { LevelEndController } from '../levelend/level_end_controller';
 import { setWidgetColor } from './abstract_grid';
@@ -135,6 +136,47 @@ describe('a rebuild of the grid', () => {
     fireEvent.pointerDown(piece, { pointerId: 1, button: 0, pointerType: 'touch' });
     fireEvent.pointerUp(piece, { pointerId: 1, button: 0, pointerType: 'touch' });
     expect([first.mock.calls.length, latest.mock.calls.length]).toEqual([0, 1]);
+  });
+});
+
+describe('an evaluation without a rebuild of the grid', () => {
+  /** A grid rendered once in a level screen's evaluations, counting the cells it builds. */
+  function renderEvaluatedGrid(board: string[], boardType: BoardType) {
+    const controller = fixtureController(board, '', boardType);
+    const factory = factoryOf(controller);
+    const built: string[] = [];
+    const create = factory.boardWidgetsFactory.createBoardWidget.bind(factory.boardWidgetsFactory);
+    vi.spyOn(factory.boardWidgetsFactory, 'createBoardWidget').mockImplementation((...args) => {
+      built.push(`${args[2].x},${args[2].y}`);
+      return create(...args);
+    });
+    const evaluations = new BoardEvaluations();
+    const view = render(
+      <BoardEvaluationsContext value={evaluations}>
+        <BoardDragContext>{factory.createGrid(() => undefined)}</BoardDragContext>
+      </BoardEvaluationsContext>,
+    );
+    const evaluate = () => {
+      built.length = 0;
+      act(() => evaluations.notify());
+      return [...built];
+    };
+    return { ...view, controller, evaluate };
+  }
+
+  it.each([BoardType.SQUARE, BoardType.HEXAGON])('builds on a %s board only the cells the change reached', (boardType) => {
+    const { container, controller, evaluate } = renderEvaluatedGrid(['S . S', '. . .'], boardType);
+    expect(evaluate()).toEqual([]);
+    controller.levelMediator.setBoardElementAngle(2, 0, Math.PI / 2);
+    expect(evaluate()).toEqual(['2,0']);
+    const turn = container.querySelector<HTMLElement>('[data-rotary="2,0"] [data-rotary-turn]')!;
+    expect(turn.style.transform).toBe('rotate(0.25turn)');
+  });
+
+  it('builds a piece in error at every evaluation, so it asks for its sound each time', () => {
+    const { evaluate } = renderEvaluatedGrid(['B1 S~ .'], BoardType.SQUARE);
+    expect(evaluate()).toEqual(['1,0']);
+    expect(evaluate()).toEqual(['1,0']);
   });
 });
 

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
+import type { Color } from '../../../model/color';
 import { WidgetCoordinates } from '../../../model/widget_coordinates';
 import { PaintHelper } from '../../../painter/helper/paint_helper';
 import { gridSizesOf, setWidgetColor } from './abstract_grid';
 import type { AbstractGrid } from './abstract_grid';
-import { cellSignature, GridCell, isCellInError, useLatestCallback } from './grid_cell';
+import { GridCell, useLatestCallback } from './grid_cell';
 import { GridViewer } from './grid_viewer';
 import { hexagonOrigin, HexTile, offsetHexagonGeometry } from './offset_hexagon_grid';
 
@@ -25,8 +26,7 @@ export function HexagonsGrid(grid: AbstractGrid) {
     const x = k % columns;
     const y = Math.floor(k / columns);
     const { left, top } = hexagonOrigin(geometry, columns, x, y);
-    const color = setWidgetColor(grid, x, y);
-    const build = () => (
+    const build = (color: Color) => (
       <HexTile geometry={geometry} left={left} top={top} elevation={elevation} x={x} y={y}>
         {grid.boardWidgetsFactory.createBoardWidget(
           grid.soundPlayer,
@@ -42,12 +42,7 @@ export function HexagonsGrid(grid: AbstractGrid) {
       </HexTile>
     );
     tiles.push(
-      <GridCell
-        key={k}
-        signature={cellSignature(grid.levelController, x, y, color, layout)}
-        isError={isCellInError(grid.levelController, x, y)}
-        build={build}
-      />,
+      <GridCell key={k} levelController={grid.levelController} x={x} y={y} layout={layout} colorOf={() => setWidgetColor(grid, x, y)} build={build} />,
     );
   }
 

@@ -1,10 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
+import type { Color } from '../../../model/color';
 import { WidgetCoordinates } from '../../../model/widget_coordinates';
 import { PaintHelper } from '../../../painter/helper/paint_helper';
 import type { CellSizeProvider } from '../../../utils/size/cell_size_provider';
 import { gridSizesOf, setWidgetColor } from './abstract_grid';
 import type { AbstractGrid } from './abstract_grid';
-import { cellSignature, GridCell, isCellInError, useLatestCallback } from './grid_cell';
+import { GridCell, useLatestCallback } from './grid_cell';
 import { GridViewer } from './grid_viewer';
 import type { SquareGridCoordinatesProvider } from './square_grid_coordinates_provider';
 
@@ -36,8 +37,7 @@ export function SquaresGrid(grid: SquaresGridProps) {
   const cellAt = (k: number): ReactNode => {
     const x = k % columns;
     const y = Math.floor(k / columns);
-    const color = setWidgetColor(grid, x, y);
-    const build = () => (
+    const build = (color: Color) => (
       <div data-x={x} data-y={y} style={cellStyle}>
         {grid.boardWidgetsFactory.createBoardWidget(
           grid.soundPlayer,
@@ -52,14 +52,7 @@ export function SquaresGrid(grid: SquaresGridProps) {
         )}
       </div>
     );
-    return (
-      <GridCell
-        key={x}
-        signature={cellSignature(grid.levelController, x, y, color, layout)}
-        isError={isCellInError(grid.levelController, x, y)}
-        build={build}
-      />
-    );
+    return <GridCell key={x} levelController={grid.levelController} x={x} y={y} layout={layout} colorOf={() => setWidgetColor(grid, x, y)} build={build} />;
   };
 
   const boardRows: ReactNode[] = [];
