@@ -9,18 +9,22 @@ interface GridCellProps {
   levelController: LevelController;
   x: number;
   y: number;
-  /** What the grid lays every cell out with; a new layout builds every cell again. */
+  /** What the grid lays every cell's view out with; a new layout builds every view again. */
   layout: string;
   /** The colour of the cell's view, read when the cell is looked at. */
   colorOf: () => Color;
+  /** The cell's view. */
   build: (color: Color) => ReactNode;
+  /** The box around the view, drawn again with the grid (its drag look is the grid's). */
+  frame: (view: ReactNode) => ReactNode;
 }
 
 /**
- * One cell of a grid. It is built again only when its content, angle, state, colour, drag flag or
- * layout changed, looked at in each build of the grid and after each evaluation of the level, which
- * reaches the cells without building the grid. A piece in error asks for its sound at every build,
- * so it is always built.
+ * One cell of a grid. Its view is built again only when its content, angle, state, colour or layout
+ * changed, looked at in each build of the grid and after each evaluation of the level, which
+ * reaches the cells without building the grid. The drag flag is not among them: the parts of a view
+ * that show it read it from the grid. A piece in error asks for its sound at every build, so it is
+ * always built.
  */
 export function GridCell(props: GridCellProps) {
   const { levelController, x, y, layout, colorOf } = props;
@@ -32,7 +36,8 @@ export function GridCell(props: GridCellProps) {
   const isError = isCellInError(levelController, x, y);
   // Same view, same element: React then leaves the cell's subtree as it is.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => props.build(colorOf()), [view, isError ? props : null]);
+  const content = useMemo(() => props.build(colorOf()), [view, isError ? props : null]);
+  return props.frame(content);
 }
 
 /** What a cell's view reads of the level and the grid. */
@@ -44,7 +49,6 @@ export function cellSignature(levelController: LevelController, x: number, y: nu
     mediator.getWidgetState(x, y),
     mediator.isWidgetDraggable(x, y),
     color.value,
-    levelController.gridVisible,
     layout,
   ].join('|');
 }

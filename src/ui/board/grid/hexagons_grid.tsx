@@ -4,6 +4,7 @@ import { WidgetCoordinates } from '../../../model/widget_coordinates';
 import { PaintHelper } from '../../../painter/helper/paint_helper';
 import { gridSizesOf, setWidgetColor } from './abstract_grid';
 import type { AbstractGrid } from './abstract_grid';
+import { GridVisibleContext } from '../../common/grid_visible_context';
 import { GridCell, useLatestCallback } from './grid_cell';
 import { GridViewer } from './grid_viewer';
 import { hexagonOrigin, HexTile, offsetHexagonGeometry } from './offset_hexagon_grid';
@@ -18,7 +19,7 @@ export function HexagonsGrid(grid: AbstractGrid) {
   // The grid sits in a row, which leaves its width open: the height decides the tile size.
   const geometry = offsetHexagonGeometry(columns, rows, Infinity, side);
   const elevation = grid.gridVisible ? 1.0 : 0.0;
-  const layout = `${gridHeight / rows}x${gridWidth / columns}|${geometry.tileHeight}|${elevation}`;
+  const layout = `${gridHeight / rows}x${gridWidth / columns}`;
   const onChanged = useLatestCallback(grid.onChanged);
 
   const tiles: ReactNode[] = [];
@@ -26,23 +27,34 @@ export function HexagonsGrid(grid: AbstractGrid) {
     const x = k % columns;
     const y = Math.floor(k / columns);
     const { left, top } = hexagonOrigin(geometry, columns, x, y);
-    const build = (color: Color) => (
+    const build = (color: Color) =>
+      grid.boardWidgetsFactory.createBoardWidget(
+        grid.soundPlayer,
+        new PaintHelper(),
+        new WidgetCoordinates(x, y),
+        gridHeight / rows,
+        gridWidth / columns,
+        color,
+        _HEX_ANGLE_STEP,
+        grid.levelController,
+        onChanged,
+      );
+    const frame = (view: ReactNode) => (
       <HexTile geometry={geometry} left={left} top={top} elevation={elevation} x={x} y={y}>
-        {grid.boardWidgetsFactory.createBoardWidget(
-          grid.soundPlayer,
-          new PaintHelper(),
-          new WidgetCoordinates(x, y),
-          gridHeight / rows,
-          gridWidth / columns,
-          color,
-          _HEX_ANGLE_STEP,
-          grid.levelController,
-          onChanged,
-        )}
+        {view}
       </HexTile>
     );
     tiles.push(
-      <GridCell key={k} levelController={grid.levelController} x={x} y={y} layout={layout} colorOf={() => setWidgetColor(grid, x, y)} build={build} />,
+      <GridCell
+        key={k}
+        levelController={grid.levelController}
+        x={x}
+        y={y}
+        layout={layout}
+        colorOf={() => setWidgetColor(grid, x, y)}
+        build={build}
+        frame={frame}
+      />,
     );
   }
 
@@ -53,7 +65,7 @@ export function HexagonsGrid(grid: AbstractGrid) {
           <div style={{ width: side, height: side, flex: 'none', ...CENTRED, flexDirection: 'column' }}>
             <div style={{ ...CENTRED, flexDirection: 'row' }}>
               <div data-hexagon-grid="" style={{ position: 'relative', flex: 'none', width: geometry.width, height: geometry.height }}>
-                {tiles}
+                <GridVisibleContext value={grid.gridVisible}>{tiles}</GridVisibleContext>
               </div>
             </div>
           </div>

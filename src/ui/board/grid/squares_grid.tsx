@@ -5,6 +5,7 @@ import { PaintHelper } from '../../../painter/helper/paint_helper';
 import type { CellSizeProvider } from '../../../utils/size/cell_size_provider';
 import { gridSizesOf, setWidgetColor } from './abstract_grid';
 import type { AbstractGrid } from './abstract_grid';
+import { GridVisibleContext } from '../../common/grid_visible_context';
 import { GridCell, useLatestCallback } from './grid_cell';
 import { GridViewer } from './grid_viewer';
 import type { SquareGridCoordinatesProvider } from './square_grid_coordinates_provider';
@@ -30,29 +31,42 @@ export function SquaresGrid(grid: SquaresGridProps) {
   const side = Math.min(gridHeight / rows, gridWidth / columns);
   const border = `${hairline()}px solid ${grid.gridVisible ? grid.gameColors.accentColor.toCss() : 'transparent'}`;
   const cellStyle: CSSProperties = { position: 'relative', flex: 'none', width: side, height: side, boxSizing: 'border-box', border };
-  const layout = `${gridHeight / rows}x${gridWidth / columns}|${border}`;
+  const layout = `${gridHeight / rows}x${gridWidth / columns}`;
   const onChanged = useLatestCallback(grid.onChanged);
 
   // A cell's place comes from its index, so every render lays out the same board.
   const cellAt = (k: number): ReactNode => {
     const x = k % columns;
     const y = Math.floor(k / columns);
-    const build = (color: Color) => (
+    const build = (color: Color) =>
+      grid.boardWidgetsFactory.createBoardWidget(
+        grid.soundPlayer,
+        new PaintHelper(),
+        new WidgetCoordinates(x, y),
+        gridHeight / rows,
+        gridWidth / columns,
+        color,
+        _SQUARE_ANGLE_STEP,
+        grid.levelController,
+        onChanged,
+      );
+    const frame = (view: ReactNode) => (
       <div data-x={x} data-y={y} style={cellStyle}>
-        {grid.boardWidgetsFactory.createBoardWidget(
-          grid.soundPlayer,
-          new PaintHelper(),
-          new WidgetCoordinates(x, y),
-          gridHeight / rows,
-          gridWidth / columns,
-          color,
-          _SQUARE_ANGLE_STEP,
-          grid.levelController,
-          onChanged,
-        )}
+        {view}
       </div>
     );
-    return <GridCell key={x} levelController={grid.levelController} x={x} y={y} layout={layout} colorOf={() => setWidgetColor(grid, x, y)} build={build} />;
+    return (
+      <GridCell
+        key={x}
+        levelController={grid.levelController}
+        x={x}
+        y={y}
+        layout={layout}
+        colorOf={() => setWidgetColor(grid, x, y)}
+        build={build}
+        frame={frame}
+      />
+    );
   };
 
   const boardRows: ReactNode[] = [];
@@ -69,7 +83,9 @@ export function SquaresGrid(grid: SquaresGridProps) {
   return (
     <div data-grid="square" style={{ width: '100%', height: '100%', boxSizing: 'border-box', paddingBottom: rowHeight }}>
       <GridViewer>
-        <div style={COLUMN}>{boardRows}</div>
+        <div style={COLUMN}>
+          <GridVisibleContext value={grid.gridVisible}>{boardRows}</GridVisibleContext>
+        </div>
       </GridViewer>
     </div>
   );

@@ -8,6 +8,7 @@ import type { Color } from '../../../model/color';
 import { BLACK, ERROR_RED } from '../../../model/game_colors';
 import type { WidgetCoordinates } from '../../../model/widget_coordinates';
 import type { LevelMediator } from '../../../utils/mediator/level_mediator';
+import { useGridVisible } from '../../common/grid_visible_context';
 import { startSound } from '../../common/start_sound';
 import { usePressGestures } from '../../common/use_press_gestures';
 import { Glyphs } from '../../icon/glyphs';
@@ -78,20 +79,6 @@ export function RotaryWidget(props: RotaryWidgetProps) {
     if (event.target === event.currentTarget && event.propertyName === 'opacity') setIconOpacity(0.0);
   };
 
-  const _createNonRemovalWidgetIconBody = (gridVisible: boolean, isDraggable: boolean) => {
-    if (isDraggable) return null;
-    if (gridVisible) return <NonRemovableBoardElementWatterMark />;
-    return (
-      <div
-        data-lock-flash={iconOpacity}
-        style={{ opacity: iconOpacity, transition: `opacity ${FLASH_DURATION_MS}ms ease` }}
-        onTransitionEnd={_onFlashEnd}
-      >
-        <Icon glyph={Glyphs.LOCK} color={iconColor} size={LOCK_SIZE} />
-      </div>
-    );
-  };
-
   const _createClickableWidget = (levelMediator: LevelMediator) => {
     const radians = levelMediator.getBoardWidgetRadianAngle(x, y);
     return (
@@ -108,8 +95,36 @@ export function RotaryWidget(props: RotaryWidgetProps) {
 
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', containerType: 'size' }}>
-      <div style={CENTRED_LAYER}>{_createNonRemovalWidgetIconBody(levelController.gridVisible, mediator.isWidgetDraggable(x, y))}</div>
+      <div style={CENTRED_LAYER}>
+        <NonRemovalWidgetIconBody
+          levelController={levelController}
+          isDraggable={mediator.isWidgetDraggable(x, y)}
+          iconOpacity={iconOpacity}
+          iconColor={iconColor}
+          onFlashEnd={_onFlashEnd}
+        />
+      </div>
       {_createRotaryWidget(mediator)}
+    </div>
+  );
+}
+
+interface NonRemovalWidgetIconBodyProps {
+  levelController: LevelController;
+  isDraggable: boolean;
+  iconOpacity: number;
+  iconColor: Color;
+  onFlashEnd: (event: TransitionEvent) => void;
+}
+
+/** A fixed piece's mark: a watermark during a drag, else the lock a long press flashes. */
+function NonRemovalWidgetIconBody({ levelController, isDraggable, iconOpacity, iconColor, onFlashEnd }: NonRemovalWidgetIconBodyProps) {
+  const gridVisible = useGridVisible(levelController);
+  if (isDraggable) return null;
+  if (gridVisible) return <NonRemovableBoardElementWatterMark />;
+  return (
+    <div data-lock-flash={iconOpacity} style={{ opacity: iconOpacity, transition: `opacity ${FLASH_DURATION_MS}ms ease` }} onTransitionEnd={onFlashEnd}>
+      <Icon glyph={Glyphs.LOCK} color={iconColor} size={LOCK_SIZE} />
     </div>
   );
 }

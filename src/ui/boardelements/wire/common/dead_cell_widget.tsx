@@ -10,6 +10,7 @@ import type { PaintHelper } from '../../../../painter/helper/paint_helper';
 import { HexDeadCellPainter } from '../../../../painter/hex/hex_dead_cell_painter';
 import { SquareDeadCellPainter } from '../../../../painter/square/square_dead_cell_painter';
 import { CustomPaint } from '../../../common/custom_paint';
+import { useGridVisible } from '../../../common/grid_visible_context';
 import { startSound } from '../../../common/start_sound';
 import { useDropTarget } from '../../../common/use_drop_target';
 import { CENTRED_LAYER } from '../../common/rotation_style';
@@ -31,6 +32,7 @@ export function DeadCellWidget(props: DeadCellWidgetProps) {
   const { width, height, paintHelper, levelController, soundPlayer } = props;
   const [color, setColor] = useState(props.color);
   const mountedRef = useRef(false);
+  const gridVisible = useGridVisible(levelController);
   const descriptionColorRef = useRef(props.color);
 
   useLayoutEffect(() => {
@@ -61,7 +63,7 @@ export function DeadCellWidget(props: DeadCellWidgetProps) {
   });
 
   const _createDeadCellPainter = () => {
-    if (levelController.gridVisible !== true) return new EmptyCustomPainter();
+    if (!gridVisible) return new EmptyCustomPainter();
     return levelController.levelMediator.getBoardType() === BoardType.SQUARE
       ? new SquareDeadCellPainter(color, paintHelper, WIRE_STROKE_WIDTH)
       : new HexDeadCellPainter(color, paintHelper, WIRE_STROKE_WIDTH);
