@@ -79,38 +79,39 @@ function installTapProbe(turnSelector) {
 }
 
 /**
- * Main-thread work of each 300 ms evaluation, from a timeline trace: the timer's task, the render
- * task React queues from it, and every task after them up to the frame that paints the result.
+ * Main-thread work of each 300 ms evaluation, from a timeline trace. `work` is the evaluation and
+ * rebuild: the timer's task and every task after it up to the frame that paints the result (React
+ * renders and commits within the timer's task or in tasks it queues). `busy` adds that frame,
+ * which also steps the backdrop and paints whatever else changed.
  */
 function evaluationWork(traceEvents) {
   const installs = new Set(
     traceEvents.filter((event) => event.name === 'TimerInstall' && event.args?.data?.timeout === REFRESH_MS).map((event) => event.args.data.timerId),
   );
   const fires = traceEvents.filter((event) => event.name === 'TimerFire' && installs.has(event.args?.data?.timerId));
-  if (fires.length === 0) return { busy: [], script: [] };
+  if (fires.length === 0) return { work: [], busy: [] };
   const thread = (event) => `${event.pid}:${event.tid}`;
   const main = thread(fires[0]);
   const onMain = traceEvents.filter((event) => thread(event) === main && event.ph === 'X').sort((a, b) => a.ts - b.ts);
   const tasks = onMain.filter((event) => event.name === 'RunTask' || event.name === 'ThreadControllerImpl::RunTask');
   const paints = onMain.filter((event) => event.name === 'Paint' || event.name === 'Layerize');
   const paintsIn = (task) => paints.some((paint) => paint.ts >= task.ts && paint.ts <= task.ts + task.dur);
+  const work = [];
   const busy = [];
-  const script = [];
   for (const fire of fires) {
     const first = tasks.findIndex((task) => task.ts <= fire.ts && task.ts + task.dur >= fire.ts);
     if (first < 0) continue;
+    let before = 0;
     let total = 0;
     for (let i = first; i < tasks.length; i += 1) {
       total += tasks[i].dur;
-      if (i <= first + 1 && !paintsIn(tasks[i])) script.push(tasks[i].dur / 1000);
       if (paintsIn(tasks[i])) break;
+      before += tasks[i].dur;
     }
+    work.push(before / 1000);
     busy.push(total / 1000);
   }
-  // The timer's task and React's render task are one figure per evaluation.
-  const perEvaluation = [];
-  for (let i = 0; i + 1 < script.length; i += 2) perEvaluation.push(script[i] + script[i + 1]);
-  return { busy, script: perEvaluation };
+  return { work, busy };
 }
 
 async function tapsAndEvaluations(ctx, level) {
@@ -125,11 +126,22 @@ async function tapsAndEvaluations(ctx, level) {
   }
   const trace = JSON.parse((await ctx.browser.stopTracing()).toString('utf8'));
   const probe = await page.evaluate(() => window.__levelProbe);
-  const { busy } = evaluationWork(trace.traceEvents);
-  if (busy.length < TAPS) throw new Error(`${busy.length} evaluations traced for ${TAPS} taps`);
+  const { work, busy } = evaluationWork(trace.traceEvents);
+  if (work.length < TAPS) throw new Error(`${work.length} evaluations traced for ${TAPS} taps`);
   const handling95 = percentile(probe.handling, 95);
   const inNextFrame = probe.nextFrame.filter(Boolean).length;
-  const evaluation = [50, 95, 99].map((p) => percentile(busy, p));
+  const evaluation = [50, 95, 99].map((p) => percentile(work, p));
+  const painted = [50, 95].map((p) => fixed(percentile(busy, p)));
+  // The same taps untraced, as a player meets them: does any frame drop?
+  const frames = await ctx.measureFrames(page, {
+    durationMs: TAPS * TAP_SPACING_MS,
+    during: async () => {
+      for (let i = 0; i < TAPS; i += 1) {
+        await page.touchscreen.tap(point.x, point.y);
+        await page.waitForTimeout(TAP_SPACING_MS);
+      }
+    },
+  });
   return [
     {
       case: `${level.number} tap`,
@@ -147,7 +159,17 @@ async function tapsAndEvaluations(ctx, level) {
       p99: evaluation[2],
       budget: `work p95 < ${fixed(WORK_BUDGET_MS)}`,
       ok: evaluation[1] < WORK_BUDGET_MS,
-      note: `${level.kind}: main-thread work of ${busy.length} evaluations ${REFRESH_MS} ms after a tap, up to the frame that paints them (traced)`,
+      note: `${level.kind}: main-thread work of ${work.length} evaluations ${REFRESH_MS} ms after a tap, from the timer to the frame that paints them (traced); with that frame too (its backdrop step and all its painting) p50/p95 ${painted.join('/')} ms`,
+    },
+    {
+      case: `${level.number} taps and evaluations`,
+      p50: frames.p50,
+      p95: frames.p95,
+      p99: frames.p99,
+      scriptPerFrame: frames.scriptPerFrame,
+      budget: `frame p95 <= ${fixed(FRAME_BUDGET_MS)}`,
+      ok: frames.p95 <= FRAME_BUDGET_MS,
+      note: `${level.kind}: ${TAPS} taps ${TAP_SPACING_MS} ms apart, each turn and its evaluation, untraced; ${frames.frames} frames; over budget: ${longFrames(frames.intervals)}`,
     },
   ];
 }
@@ -170,7 +192,7 @@ async function menuSwing(ctx, level) {
     scriptPerFrame: result.scriptPerFrame,
     budget: `frame p95 <= ${fixed(FRAME_BUDGET_MS)}, script < ${fixed(WORK_BUDGET_MS)}`,
     ok: result.p95 <= FRAME_BUDGET_MS && result.scriptPerFrame < WORK_BUDGET_MS,
-    note: `${level.kind}: open then close, the whole board rebuilt every frame; ${result.frames} frames`,
+    note: `${level.kind}: open then close through the board's own animation; ${result.frames} frames`,
   };
 }
 

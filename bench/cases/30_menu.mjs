@@ -139,7 +139,7 @@ function swingRow(level, direction, { intervals, overall }) {
     scriptPerFrame: overall.scriptPerFrame,
     budget: `frame p95 <= ${fixed(FRAME_BUDGET_MS)}`,
     ok: intervals.length > 0 && p95 <= FRAME_BUDGET_MS,
-    note: `${level.kind}: ${intervals.length} frames of the 1 s swing, the whole board rebuilt in each, tapped on the real ${direction === 'opening' ? 'menu button' : 'dismiss cover'}; longest ${fixed(Math.max(...intervals))} ms; main thread busy ${fixed(overall.mainPerFrame)} ms per displayed frame, script ${fixed(overall.scriptPerFrame)}`,
+    note: `${level.kind}: ${intervals.length} frames of the 1 s swing, tapped on the real ${direction === 'opening' ? 'menu button' : 'dismiss cover'}; longest ${fixed(Math.max(...intervals))} ms; main thread busy ${fixed(overall.mainPerFrame)} ms per displayed frame, script ${fixed(overall.scriptPerFrame)}`,
   };
 }
 
