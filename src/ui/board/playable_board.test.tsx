@@ -161,7 +161,8 @@ describe('the side menu', () => {
     frameAt(2600);
     expect(icon()).toBe('0');
     expect(boardStack(screen).style.transform).toBe('none');
-    expect(boardStack(screen).style.willChange).toBe('');
+    // Its layer stays, so the next swing need not draw the board into a new one.
+    expect(boardStack(screen).style.willChange).toBe('transform');
     for (const index of [1, 2] as const) {
       expect(shadow(screen, index).style.transform).toBe('none');
       expect(shadow(screen, index).style.borderRadius).toBe('0px');

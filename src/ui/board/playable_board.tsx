@@ -433,7 +433,7 @@ export function PlayableBoard(props: PlayableBoardProps) {
         backgroundColor: gameColors.firstBackgroundColor.withOpacity(SHADOW_OPACITIES[index]).toCss(),
         borderRadius: cornerRadiusAt(t),
         transform: shadowTransform(index, t),
-        willChange: swinging ? 'transform' : undefined,
+        willChange: 'transform',
       }}
     />
   );
@@ -508,19 +508,19 @@ export function PlayableBoard(props: PlayableBoardProps) {
   // what it shows (the unlocked level, the version) is read anew, and left alone by every other build.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const appMenu = useMemo(_createAppMenu, [isMenuOpen, menuHidden]);
-  // Its own layer while it swings, so each frame moves it rather than repainting it.
-  const swinging = !menuHidden;
   return (
     <div data-playable-board="" style={{ position: 'relative', width: screenSize.width, height: screenSize.height }}>
       {/* Fully covered while closed: out of reach of focus and assistive technology too. */}
       <div data-app-menu="" inert={menuHidden} aria-hidden={menuHidden || undefined} style={FILL}>
         {appMenu}
       </div>
+      {/* The stack and its shadows keep their own layers, so a swing moves them from its first frame
+          instead of first drawing the whole board into new ones. */}
       <>
         <div
           ref={stackRef}
           data-board-stack=""
-          style={{ ...FILL, transformOrigin: '0 0', transform: boardTransform(t, screenSize), willChange: swinging ? 'transform' : undefined }}
+          style={{ ...FILL, transformOrigin: '0 0', transform: boardTransform(t, screenSize), willChange: 'transform' }}
         >
           {_createBoard(t, levelRestartController)}
         </div>
