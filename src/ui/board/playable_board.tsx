@@ -119,8 +119,11 @@ export class MenuAnimationController {
   };
 }
 
-/** The corner radius of the board, its shadows and its backdrop at menu value t. */
-const cornerRadiusAt = (t: number): number => MAX_CORNER_RADIUS * t;
+/**
+ * The corner radius of the board, its shadows and its backdrop at menu value t, in whole pixels:
+ * each new radius repaints all three, and a fraction of a pixel more shows nothing.
+ */
+const cornerRadiusAt = (t: number): number => Math.round(MAX_CORNER_RADIUS * t);
 
 /** A shadow's turn at menu value t, beyond the board's own. */
 const shadowTransform = (index: 0 | 1, t: number): string => (t === 0 ? 'none' : `rotate(${-SHADOW_TURNS[index] * t}rad)`);
@@ -262,7 +265,7 @@ export function PlayableBoard(props: PlayableBoardProps) {
    */
   const _poseShadow = (shadow: HTMLDivElement | null, index: 0 | 1, t: number, radius: string) => {
     if (shadow === null) return;
-    shadow.style.borderRadius = radius;
+    if (shadow.style.borderRadius !== radius) shadow.style.borderRadius = radius;
     shadow.style.transform = shadowTransform(index, t);
   };
 
@@ -276,7 +279,8 @@ export function PlayableBoard(props: PlayableBoardProps) {
       _poseShadow(secondShadowRef.current, 1, t, radius);
       // The backdrop is found once and again only if it was built anew.
       if (!backdropPanelRef.current?.isConnected) backdropPanelRef.current = stack.querySelector<HTMLElement>('[data-backdrop-panel]');
-      if (backdropPanelRef.current !== null) backdropPanelRef.current.style.borderRadius = radius;
+      const backdrop = backdropPanelRef.current;
+      if (backdrop !== null && backdrop.style.borderRadius !== radius) backdrop.style.borderRadius = radius;
     }
     if (t === 0 || t === 1) rebuild();
   };
