@@ -241,6 +241,26 @@ describe('HexagonsGrid', () => {
     rerender();
     expect(container.querySelectorAll('[data-tile-shadow]')).toHaveLength(25);
   });
+
+  it('gives every raised tile one shadow bitmap, drawn once in memory at the pixel ratio, blurred by the canvas', () => {
+    const pixelRatio = vi.spyOn(window, 'devicePixelRatio', 'get').mockReturnValue(3);
+    const context = { scale: vi.fn(), beginPath: vi.fn(), lineTo: vi.fn(), closePath: vi.fn(), fill: vi.fn(), shadowBlur: 0, shadowColor: '' };
+    const getContext = vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as unknown as CanvasRenderingContext2D);
+    const toDataURL = vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockReturnValue('data:image/png;base64,AAAA');
+    try {
+      const controller = fixtureController(['. . . .', '. . . .', '. . . .', '. . . .'], '', BoardType.HEXAGON);
+      controller.gridVisible = true;
+      const { container } = renderGrid(controller);
+      const shadows = [...container.querySelectorAll<HTMLElement>('[data-tile-shadow]')];
+      expect(shadows).toHaveLength(16);
+      for (const shadow of shadows) expect(shadow.style.backgroundImage).toBe('url("data:image/png;base64,AAAA")');
+      expect(getContext.mock.calls).toEqual([['2d', { willReadFrequently: true }]]);
+      expect(toDataURL).toHaveBeenCalledTimes(1);
+      expect([context.shadowBlur, context.shadowColor]).toEqual([9, 'rgba(0, 0, 0, 0.35)']);
+    } finally {
+      for (const spy of [pixelRatio, getContext, toDataURL]) spy.mockRestore();
+    }
+  });
 });
 
 describe('the colour rule', () => {

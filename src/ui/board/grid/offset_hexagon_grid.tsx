@@ -62,17 +62,50 @@ const SHADOW_OPACITY = 0.35;
 // Room around the hexagon for the blur to fade out in.
 const SHADOW_MARGIN_PX = 3 * SHADOW_BLUR_PX;
 
+function hexagonCorners(width: number, height: number): [number, number][] {
+  const m = SHADOW_MARGIN_PX;
+  return HEXAGON_POINTS.split(' ').map((point) => {
+    const [x, y] = point.split(',').map(Number);
+    return [m + x * width, m + y * height];
+  });
+}
+
 /**
- * The shadow of a w x h hexagon as one image, blurred once: every tile of a board shows the same
- * picture, so a board of raised tiles holds no filter or translucent layer of its own per tile.
+ * The shadow of a w x h hexagon as one bitmap at the screen's pixel ratio, blurred once: every tile
+ * of a board shows the same picture, and a bitmap costs the tiles no filter when they are drawn
+ * (an image with a blur filter in it is blurred again for every tile at every raster).
  */
+function hexagonShadowBitmap(width: number, height: number, pixelRatio: number): string | null {
+  if (typeof document === 'undefined') return null;
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.ceil((width + 2 * SHADOW_MARGIN_PX) * pixelRatio);
+  canvas.height = Math.ceil((height + 2 * SHADOW_MARGIN_PX) * pixelRatio);
+  // Drawn and read in memory: a canvas on the graphics processor would be read back from it.
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  if (context === null) return null;
+  // The hexagon is drawn out of sight and only its shadow falls on the canvas: a canvas shadow
+  // blurs as a Gaussian of half the blur value.
+  const away = canvas.width + 10;
+  context.scale(pixelRatio, pixelRatio);
+  context.shadowColor = `rgba(0, 0, 0, ${SHADOW_OPACITY})`;
+  context.shadowBlur = 2 * SHADOW_BLUR_PX * pixelRatio;
+  context.shadowOffsetX = away * pixelRatio;
+  context.beginPath();
+  for (const [x, y] of hexagonCorners(width, height)) context.lineTo(x - away, y);
+  context.closePath();
+  context.fill();
+  try {
+    return `url("${canvas.toDataURL('image/png')}")`;
+  } catch {
+    return null;
+  }
+}
+
+/** The same shadow drawn by the browser from a description, where no bitmap can be made. */
 function hexagonShadowImage(width: number, height: number): string {
   const m = SHADOW_MARGIN_PX;
-  const points = HEXAGON_POINTS.split(' ')
-    .map((point) => {
-      const [x, y] = point.split(',').map(Number);
-      return `${m + x * width},${m + y * height}`;
-    })
+  const points = hexagonCorners(width, height)
+    .map(([x, y]) => `${x},${y}`)
     .join(' ');
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width + 2 * m}" height="${height + 2 * m}">` +
@@ -83,9 +116,10 @@ function hexagonShadowImage(width: number, height: number): string {
 
 const shadowStyles = new Map<string, CSSProperties>();
 
-/** The shadow layer of a tile of this geometry, made once per size. */
+/** The shadow layer of a tile of this geometry, made once per size and pixel ratio. */
 function shadowStyle(geometry: HexagonGeometry): CSSProperties {
-  const key = `${geometry.hexagonWidth}x${geometry.tileHeight}`;
+  const pixelRatio = (typeof window === 'undefined' ? 1 : window.devicePixelRatio) || 1;
+  const key = `${geometry.hexagonWidth}x${geometry.tileHeight}@${pixelRatio}`;
   let style = shadowStyles.get(key);
   if (style === undefined) {
     style = {
@@ -95,7 +129,8 @@ function shadowStyle(geometry: HexagonGeometry): CSSProperties {
       width: geometry.hexagonWidth + 2 * SHADOW_MARGIN_PX,
       height: geometry.tileHeight + 2 * SHADOW_MARGIN_PX,
       pointerEvents: 'none',
-      backgroundImage: hexagonShadowImage(geometry.hexagonWidth, geometry.tileHeight),
+      backgroundImage:
+        hexagonShadowBitmap(geometry.hexagonWidth, geometry.tileHeight, pixelRatio) ?? hexagonShadowImage(geometry.hexagonWidth, geometry.tileHeight),
       backgroundSize: '100% 100%',
     };
     shadowStyles.set(key, style);
