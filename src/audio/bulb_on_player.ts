@@ -18,6 +18,12 @@ export class BulbOnPlayer {
     await BulbOnPlayer._cache.of(this._audio).play(BULB_ON_FILE);
   }
 
+  /** Fetches the sound ahead of its first play, unless sound is off; a failure loads it at its play. */
+  preload(): void {
+    if (!this.isSoundOn) return;
+    BulbOnPlayer._cache.of(this._audio).load(BULB_ON_FILE).catch(() => undefined);
+  }
+
   turnOnSound(): void {
     this.isSoundOn = true;
   }

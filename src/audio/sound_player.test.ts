@@ -109,3 +109,34 @@ describe('BulbOnPlayer', () => {
     expect(audio.requests).toEqual(['assets/bulb_on.mp3']);
   });
 });
+
+describe('loading the sounds ahead', () => {
+  it('loads every effect once, and the bulb its own, before any play', async () => {
+    const audio = new FakeAudioService();
+    new SoundPlayer(true, audio).preload();
+    new BulbOnPlayer(true, audio).preload();
+    await settle();
+    const effects = [...new Set(OPERATIONS.map(([, , file]) => `assets/${file}`))].sort();
+    expect([...audio.loads].sort()).toEqual([...effects, 'assets/bulb_on.mp3'].sort());
+    expect(audio.requests).toEqual([]);
+  });
+
+  it('loads nothing while sound is off', async () => {
+    const audio = new FakeAudioService();
+    new SoundPlayer(false, audio).preload();
+    new BulbOnPlayer(false, audio).preload();
+    await settle();
+    expect(audio.loads).toEqual([]);
+  });
+
+  it('lets a file that fails to load fail quietly, and still plays it later', async () => {
+    const audio = new FakeAudioService();
+    audio.failingFiles.add('widget_rotate.mp3');
+    const player = new SoundPlayer(true, audio);
+    player.preload();
+    await settle();
+    audio.failingFiles.clear();
+    await player.playRotateWidget();
+    expect(audio.requests).toEqual(['assets/widget_rotate.mp3']);
+  });
+});

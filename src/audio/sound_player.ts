@@ -85,6 +85,16 @@ export class SoundPlayer {
     return this._play(SOUND_EFFECT_FILES.rotateWidget);
   }
 
+  /**
+   * Fetches every effect ahead of its first play, so no effect waits for the network or costs a
+   * touch its loading. Nothing is fetched while sound is off; a file that fails loads at its play.
+   */
+  preload(): void {
+    if (!this.isSoundOn) return;
+    const cache = SoundPlayer._cache.of(this._audio);
+    for (const fileName of Object.values(SOUND_EFFECT_FILES)) cache.load(fileName).catch(() => undefined);
+  }
+
   turnOnSound(): void {
     this.isSoundOn = true;
   }

@@ -24,6 +24,8 @@ export interface AudioCache {
   readonly fixedPlayer: AudioPlayer;
   play(fileName: string): Promise<AudioPlayer>;
   loop(fileName: string): Promise<AudioPlayer>;
+  /** Fetches and decodes a file before its first play; a failure is forgotten, and its play tries again. */
+  load(fileName: string): Promise<void>;
 }
 
 export interface AudioService {

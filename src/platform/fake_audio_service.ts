@@ -45,6 +45,12 @@ class FakeAudioCache implements AudioCache {
     return this._start(fileName, ReleaseMode.LOOP);
   }
 
+  async load(fileName: string): Promise<void> {
+    const path = this.prefix + fileName;
+    this._service.loads.push(path);
+    if (this._service.failingFiles.has(fileName)) throw new Error(`Cannot load ${path}`);
+  }
+
   private async _start(fileName: string, mode: ReleaseMode): Promise<AudioPlayer> {
     const path = this.prefix + fileName;
     this._service.requests.push(path);
@@ -59,6 +65,8 @@ class FakeAudioCache implements AudioCache {
 export class FakeAudioService implements AudioService {
   readonly caches: FakeAudioCache[] = [];
   readonly requests: string[] = [];
+  /** Every path loaded ahead of its play. */
+  readonly loads: string[] = [];
   /** File names whose requests fail. */
   readonly failingFiles = new Set<string>();
 

@@ -212,6 +212,20 @@ describe('HowlerAudioService', () => {
     expect(howls[0].calls).toEqual(['unload']);
   });
 
+  it('loads a file ahead without sounding it, and its play then uses that load; a failed load is tried again at the play', async () => {
+    const audio = cache();
+    await audio.load('a.mp3');
+    expect(howls).toHaveLength(1);
+    expect(howls[0].calls).toEqual([]);
+    await audio.play('a.mp3');
+    expect(howls).toHaveLength(1);
+    expect(howls[0].calls).toEqual(['loop false', 'volume 1', 'play']);
+    brokenUrls.add('https://example.test/games/brivane/assets/broken.mp3');
+    await expect(audio.load('broken.mp3')).rejects.toThrow('broken.mp3');
+    brokenUrls.clear();
+    await expect(audio.play('broken.mp3')).resolves.toBe(audio.fixedPlayer);
+  });
+
   it('fails the request, not the caller, where there is no page to resolve against', async () => {
     await expect(new HowlerAudioService('').createCache('assets/').play('x.mp3')).rejects.toThrow();
   });

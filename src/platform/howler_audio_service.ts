@@ -109,6 +109,10 @@ class HowlerCache implements AudioCache {
     return this._start(fileName, ReleaseMode.LOOP);
   }
 
+  async load(fileName: string): Promise<void> {
+    await this._prepare(fileName);
+  }
+
   private async _start(fileName: string, mode: ReleaseMode): Promise<AudioPlayer> {
     const request = ++this._latestRequest;
     const howl = await this._prepare(fileName);

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import type { BulbOnPlayer } from '../../audio/bulb_on_player';
 import type { MusicPlayer } from '../../audio/music_player';
@@ -32,6 +32,8 @@ import { PresentationBoard } from './presentation_board';
 
 /** The level is evaluated this long after each change. */
 export const REFRESH_DELAY_MS = 300;
+/** The sound effects load by this long after the board is up, idle or not. */
+const SOUND_PRELOAD_TIMEOUT_MS = 2000;
 /** Every third level closes with an interstitial ad. */
 const INTERSTITIAL_LEVEL_INTERVAL = 3;
 /** After an interstitial level the next one opens this long after the tap, behind the ad. */
@@ -143,6 +145,21 @@ export function Board(props: BoardProps) {
       mountedRef.current = false;
     };
   }, [levelController, adInterstitial, _saveCurrentLevelInPreferences]);
+
+  // The sound effects load once the board is up and the page is idle, so none waits for the network
+  // at its first play, and none is fetched before the level can be played.
+  useEffect(() => {
+    const preload = () => {
+      latestPropsRef.current.soundPlayer.preload();
+      latestPropsRef.current.bulbOnPlayer.preload();
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(preload, { timeout: SOUND_PRELOAD_TIMEOUT_MS });
+      return () => cancelIdleCallback(handle);
+    }
+    const handle = setTimeout(preload, 0);
+    return () => clearTimeout(handle);
+  }, []);
 
   const _storeUnlockedLevel = useCallback(async (levelNumber: number, nextLevelNumber: number): Promise<void> => {
     const stored = await preferencesRepository.getValueFromPreferences(PREF_UNLOCKED_LEVEL);
