@@ -44,6 +44,20 @@ const LEVELS = [
 const cell = (x, y) => `[data-playable-board] [data-x="${x}"][data-y="${y}"]`;
 const fixed = (value) => value.toFixed(2);
 
+/** A row of frame times held against the frame budget at p95. */
+function frameRow(name, result, note) {
+  return {
+    case: name,
+    p50: result.p50,
+    p95: result.p95,
+    p99: result.p99,
+    scriptPerFrame: result.scriptPerFrame,
+    budget: `frame p95 <= ${fixed(FRAME_BUDGET_MS)}`,
+    ok: result.p95 <= FRAME_BUDGET_MS,
+    note,
+  };
+}
+
 async function centreOf(page, selector) {
   const box = await page.locator(selector).first().boundingBox();
   if (box === null) throw new Error(`${selector} is not on the page`);
@@ -161,16 +175,11 @@ async function tapsAndEvaluations(ctx, level) {
       ok: evaluation[1] < WORK_BUDGET_MS,
       note: `${level.kind}: main-thread work of ${work.length} evaluations ${REFRESH_MS} ms after a tap, from the timer to the frame that paints them (traced); with that frame too (its backdrop step and all its painting) p50/p95 ${painted.join('/')} ms`,
     },
-    {
-      case: `${level.number} taps and evaluations`,
-      p50: frames.p50,
-      p95: frames.p95,
-      p99: frames.p99,
-      scriptPerFrame: frames.scriptPerFrame,
-      budget: `frame p95 <= ${fixed(FRAME_BUDGET_MS)}`,
-      ok: frames.p95 <= FRAME_BUDGET_MS,
-      note: `${level.kind}: ${TAPS} taps ${TAP_SPACING_MS} ms apart, each turn and its evaluation, untraced; ${frames.frames} frames; over budget: ${longFrames(frames.intervals)}`,
-    },
+    frameRow(
+      `${level.number} taps and evaluations`,
+      frames,
+      `${level.kind}: ${TAPS} taps ${TAP_SPACING_MS} ms apart, each turn and its evaluation, untraced; ${frames.frames} frames; over budget: ${longFrames(frames.intervals)}`,
+    ),
   ];
 }
 
@@ -184,15 +193,11 @@ async function menuSwing(ctx, level) {
       await page.evaluate(() => window.level.setMenuState(false));
     },
   });
+  const row = frameRow(`${level.number} menu swing`, result, `${level.kind}: open then close through the board's own animation; ${result.frames} frames`);
   return {
-    case: `${level.number} menu swing`,
-    p50: result.p50,
-    p95: result.p95,
-    p99: result.p99,
-    scriptPerFrame: result.scriptPerFrame,
-    budget: `frame p95 <= ${fixed(FRAME_BUDGET_MS)}, script < ${fixed(WORK_BUDGET_MS)}`,
-    ok: result.p95 <= FRAME_BUDGET_MS && result.scriptPerFrame < WORK_BUDGET_MS,
-    note: `${level.kind}: open then close through the board's own animation; ${result.frames} frames`,
+    ...row,
+    budget: `${row.budget}, script < ${fixed(WORK_BUDGET_MS)}`,
+    ok: row.ok && result.scriptPerFrame < WORK_BUDGET_MS,
   };
 }
 
@@ -228,16 +233,11 @@ async function drag(ctx, level) {
       await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     },
   });
-  return {
-    case: `${level.number} drag`,
-    p50: result.p50,
-    p95: result.p95,
-    p99: result.p99,
-    scriptPerFrame: result.scriptPerFrame,
-    budget: `frame p95 <= ${fixed(FRAME_BUDGET_MS)}`,
-    ok: result.p95 <= FRAME_BUDGET_MS,
-    note: `${level.kind}: a row piece dragged over the board for ${DRAG_MS} ms; ${result.frames} frames; over budget: ${longFrames(result.intervals)}`,
-  };
+  return frameRow(
+    `${level.number} drag`,
+    result,
+    `${level.kind}: a row piece dragged over the board for ${DRAG_MS} ms; ${result.frames} frames; over budget: ${longFrames(result.intervals)}`,
+  );
 }
 
 async function splash(ctx, level) {
@@ -252,26 +252,12 @@ async function splash(ctx, level) {
   const cover = await ctx.measureFrames(page, { durationMs: 1000 });
   const opacity = await page.$eval('[data-tap-icon]', (element) => getComputedStyle(element).opacity);
   return [
-    {
-      case: `${level.number} level-end splash`,
-      p50: result.p50,
-      p95: result.p95,
-      p99: result.p99,
-      scriptPerFrame: result.scriptPerFrame,
-      budget: `frame p95 <= ${fixed(FRAME_BUDGET_MS)}`,
-      ok: result.p95 <= FRAME_BUDGET_MS,
-      note: `${level.kind}: the circle growing over the solved board; ${result.frames} frames`,
-    },
-    {
-      case: `${level.number} solved board cover`,
-      p50: cover.p50,
-      p95: cover.p95,
-      p99: cover.p99,
-      scriptPerFrame: cover.scriptPerFrame,
-      budget: `frame p95 <= ${fixed(FRAME_BUDGET_MS)}`,
-      ok: cover.p95 <= FRAME_BUDGET_MS,
-      note: `${level.kind}: the white cover fading off the solved board; ${cover.frames} frames; tap icon opacity ${opacity}`,
-    },
+    frameRow(`${level.number} level-end splash`, result, `${level.kind}: the circle growing over the solved board; ${result.frames} frames`),
+    frameRow(
+      `${level.number} solved board cover`,
+      cover,
+      `${level.kind}: the white cover fading off the solved board; ${cover.frames} frames; tap icon opacity ${opacity}`,
+    ),
   ];
 }
 

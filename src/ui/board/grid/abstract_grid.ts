@@ -1,8 +1,11 @@
+import type { ReactElement } from 'react';
 import type { SoundPlayer } from '../../../audio/sound_player';
 import { isBattery } from '../../../constants/board_widget_families';
 import type { LevelController } from '../../../controller/level_controller';
 import type { Color } from '../../../model/color';
 import type { GameColors } from '../../../model/game_colors';
+import { WidgetCoordinates } from '../../../model/widget_coordinates';
+import { PaintHelper } from '../../../painter/helper/paint_helper';
 import type { ScreenSize } from '../../../model/screen_size';
 import type { BoardWidgetsFactory } from '../../../utils/factory/board_widgets_factory';
 import type { GridSizeProvider } from '../../../utils/size/grid_size_provider';
@@ -48,4 +51,28 @@ export function gridSizesOf(grid: AbstractGrid) {
   const gridWidth = grid.gridSizeProvider.createGridWidth(grid.screenSize);
   const mediator = grid.levelController.levelMediator;
   return { rowHeight, gridHeight, gridWidth, rows: mediator.getBoardHeight(), columns: mediator.getBoardWidth() };
+}
+
+/** How both grids build the view of cell (x, y) in a colour; the sizes go to the widgets factory as given. */
+export function cellViewOf(
+  grid: AbstractGrid,
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  angleStep: number,
+  onChanged: () => void,
+): (color: Color) => ReactElement {
+  return (color) =>
+    grid.boardWidgetsFactory.createBoardWidget(
+      grid.soundPlayer,
+      new PaintHelper(),
+      new WidgetCoordinates(x, y),
+      width,
+      height,
+      color,
+      angleStep,
+      grid.levelController,
+      onChanged,
+    );
 }

@@ -1,8 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Color } from '../../../model/color';
-import { WidgetCoordinates } from '../../../model/widget_coordinates';
-import { PaintHelper } from '../../../painter/helper/paint_helper';
-import { gridSizesOf, setWidgetColor } from './abstract_grid';
+import { cellViewOf, gridSizesOf, setWidgetColor } from './abstract_grid';
 import type { AbstractGrid } from './abstract_grid';
 import { GridVisibleContext } from '../../common/grid_visible_context';
 import { GridCell, useLatestCallback } from './grid_cell';
@@ -27,18 +24,7 @@ export function HexagonsGrid(grid: AbstractGrid) {
     const x = k % columns;
     const y = Math.floor(k / columns);
     const { left, top } = hexagonOrigin(geometry, columns, x, y);
-    const build = (color: Color) =>
-      grid.boardWidgetsFactory.createBoardWidget(
-        grid.soundPlayer,
-        new PaintHelper(),
-        new WidgetCoordinates(x, y),
-        gridHeight / rows,
-        gridWidth / columns,
-        color,
-        _HEX_ANGLE_STEP,
-        grid.levelController,
-        onChanged,
-      );
+    const build = cellViewOf(grid, x, y, gridHeight / rows, gridWidth / columns, _HEX_ANGLE_STEP, onChanged);
     const frame = (view: ReactNode) => (
       <HexTile geometry={geometry} left={left} top={top} elevation={elevation} x={x} y={y}>
         {view}

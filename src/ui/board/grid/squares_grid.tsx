@@ -1,9 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { Color } from '../../../model/color';
-import { WidgetCoordinates } from '../../../model/widget_coordinates';
-import { PaintHelper } from '../../../painter/helper/paint_helper';
 import type { CellSizeProvider } from '../../../utils/size/cell_size_provider';
-import { gridSizesOf, setWidgetColor } from './abstract_grid';
+import { cellViewOf, gridSizesOf, setWidgetColor } from './abstract_grid';
 import type { AbstractGrid } from './abstract_grid';
 import { GridVisibleContext } from '../../common/grid_visible_context';
 import { GridCell, useLatestCallback } from './grid_cell';
@@ -38,18 +35,7 @@ export function SquaresGrid(grid: SquaresGridProps) {
   const cellAt = (k: number): ReactNode => {
     const x = k % columns;
     const y = Math.floor(k / columns);
-    const build = (color: Color) =>
-      grid.boardWidgetsFactory.createBoardWidget(
-        grid.soundPlayer,
-        new PaintHelper(),
-        new WidgetCoordinates(x, y),
-        gridHeight / rows,
-        gridWidth / columns,
-        color,
-        _SQUARE_ANGLE_STEP,
-        grid.levelController,
-        onChanged,
-      );
+    const build = cellViewOf(grid, x, y, gridHeight / rows, gridWidth / columns, _SQUARE_ANGLE_STEP, onChanged);
     const frame = (view: ReactNode) => (
       <div data-x={x} data-y={y} style={cellStyle}>
         {view}
