@@ -96,22 +96,6 @@ describe('ScrollRow', () => {
     }
   });
 
-  it('scrolls the list linearly over a second, starting 100 ms after the tap', () => {
-    const { getByRole, container } = row(['B1 .'], 'S x1, a90 x1, 2a90 x1, 3a90 x1');
-    const list = container.querySelector<HTMLElement>('[data-scroll-list]')!;
-    // jsdom lays nothing out: give the list and its items their places.
-    Object.defineProperty(list, 'scrollWidth', { value: 280 });
-    Object.defineProperty(list, 'clientWidth', { value: 217 });
-    [...list.children].forEach((item, index) => Object.defineProperty(item, 'offsetLeft', { value: index * 70 }));
-    fireEvent.click(getByRole('button', { name: 'Scroll pieces right' }));
-    act(() => vi.advanceTimersByTime(100));
-    act(() => vi.advanceTimersByTime(500));
-    expect(list.scrollLeft).toBeGreaterThan(20);
-    expect(list.scrollLeft).toBeLessThan(50);
-    act(() => vi.advanceTimersByTime(600));
-    expect(list.scrollLeft).toBe(63);
-  });
-
   it('shows only a restart button when no piece is left, restarting with the level number', () => {
     const { getByRole, queryByRole, listBox, restartLevel, kinds } = row(['B1 S'], '');
     fireEvent.click(getByRole('button', { name: 'Restart level' }));

@@ -85,6 +85,14 @@ function ScrollButton({ label, glyph, rowWidth, onTap }: { label: string; glyph:
   );
 }
 
+/**
+ * How far into the list's scrolled content the item starts, measured from the list's own box:
+ * `offsetLeft` counts from whichever ancestor is positioned, and in whole pixels.
+ */
+function _offsetInList(list: HTMLElement, item: HTMLElement): number {
+  return item.getBoundingClientRect().left - list.getBoundingClientRect().left - list.clientLeft + list.scrollLeft;
+}
+
 /** The row of pieces still to place, under the board; arrows move it when it holds more than three. */
 export function ScrollRow(props: ScrollRowProps) {
   const [{ levelController, boardWidgetsFactory, gameColors, scrollRowSizeProvider }] = useState(props);
@@ -185,7 +193,7 @@ export function ScrollRow(props: ScrollRowProps) {
     const item = children[Math.min(index, children.length - 1)] as HTMLElement | undefined;
     if (item === undefined) return;
     const from = list.scrollLeft;
-    const to = Math.max(0, Math.min(item.offsetLeft - list.clientLeft, list.scrollWidth - list.clientWidth));
+    const to = Math.max(0, Math.min(_offsetInList(list, item), list.scrollWidth - list.clientWidth));
     if (scrollAnimation.current !== null) cancelAnimationFrame(scrollAnimation.current);
     let start: number | null = null;
     const step = (now: number) => {

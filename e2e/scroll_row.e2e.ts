@@ -1,0 +1,137 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { SOUND_EFFECT_FILES } from '../src/audio/sound_player';
+import { launchChromium } from './support/chromium';
+import { openPhone, type PhonePage } from './support/phone';
+
+const PAGE_TIMEOUT_MS = 15_000;
+const ARROW_DELAY_MS = 100;
+const SCROLL_MS = 1000;
+const FRAME_MS = 17;
+// The refused tap sounds the piece-refusal effect.
+const ERROR_FILE = SOUND_EFFECT_FILES.cantRemoveWidget;
+const MOVE_FILE = SOUND_EFFECT_FILES.moveScroll;
+
+let browser: Browser;
+let phone: PhonePage;
+let page: Page;
+
+declare global {
+  interface Window {
+    /** Files the audio library was asked to start, in order. */
+    startedSounds?: string[];
+  }
+}
+
+async function open(level: number): Promise<void> {
+  // Every level unlocked: no tutorial over the board.
+  phone = await openPhone(browser, `${inject('devServerUrl')}/dev/level.html?effect=none&palette=3&level=${level}`, { stored: { pref_unlocked_level: '130' } });
+  page = phone.page;
+  await page.waitForSelector(`[data-level="${level}"] [data-playable-board] [data-scroll-list] [data-kind]`, { timeout: PAGE_TIMEOUT_MS });
+  await page.waitForFunction(() => 'Howl' in window);
+  await page.evaluate(() => {
+    type Howl = { _src: string | string[] };
+    const prototype = (window as unknown as { Howl: { prototype: { play: (this: Howl, id?: unknown) => unknown } } }).Howl.prototype;
+    const play = prototype.play;
+    window.startedSounds = [];
+    prototype.play = function (this: Howl, id?: unknown) {
+      // A call without an id starts a new sound; with one it resumes a paused sound.
+      if (id === undefined) window.startedSounds!.push(String(this._src).split('/').pop()!);
+      return play.call(this, id);
+    };
+  });
+}
+
+const arrow = (side: 'left' | 'right') => page.getByRole('button', { name: `Scroll pieces ${side}`, exact: true });
+
+/**
+ * Where the list's left edge falls in the row, in items: 1 when item 1 starts there, 1.5 when it
+ * falls halfway through item 1; to a hundredth of an item.
+ */
+function rowPositionAtListStart(): Promise<number> {
+  return page.$eval('[data-playable-board] [data-scroll-list]', (list) => {
+    const edge = list.getBoundingClientRect().left + list.clientLeft;
+    const items = [...list.querySelectorAll(':scope > [data-kind]')].map((item) => item.getBoundingClientRect());
+    const index = items.findIndex((box) => box.left <= edge + 0.5 && edge + 0.5 < box.right);
+    if (index < 0) return Number.NaN;
+    return Math.round((index + Math.max(0, edge - items[index].left) / items[index].width) * 100) / 100;
+  });
+}
+
+const arrowSounds = async () => (await page.evaluate(() => window.startedSounds!)).filter((file) => file === ERROR_FILE || file === MOVE_FILE);
+
+/** A tap on an arrow, then its delay and the whole scroll; gives what the tap sounded. */
+async function tapArrow(side: 'left' | 'right'): Promise<string> {
+  const before = (await arrowSounds()).length;
+  await arrow(side).tap();
+  await page.clock.runFor(ARROW_DELAY_MS + SCROLL_MS + 2 * FRAME_MS);
+  await expect.poll(async () => (await arrowSounds()).length).toBe(before + 1);
+  return (await arrowSounds())[before];
+}
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterEach(async () => {
+  expect(phone.problems).toEqual([]);
+  await phone?.context.close();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('the arrows of the row of pieces', () => {
+  it('on a row of seven kinds, right, right, left, left bring items 1, 2, 1 and 0 to the start of the list', async () => {
+    await open(129);
+    expect(await page.locator('[data-playable-board] [data-scroll-list] > [data-kind]').count()).toBe(7);
+    expect(await rowPositionAtListStart()).toBe(0);
+    const seen: { side: string; sound: string; first: number }[] = [];
+    for (const side of ['right', 'right', 'left', 'left'] as const) {
+      const sound = await tapArrow(side);
+      seen.push({ side, sound, first: await rowPositionAtListStart() });
+    }
+    expect(seen).toEqual([
+      { side: 'right', sound: MOVE_FILE, first: 1 },
+      { side: 'right', sound: MOVE_FILE, first: 2 },
+      { side: 'left', sound: MOVE_FILE, first: 1 },
+      { side: 'left', sound: MOVE_FILE, first: 0 },
+    ]);
+  });
+
+  it('moves the row linearly over a second, starting 100 ms after the tap', async () => {
+    await open(129);
+    const scrolled = () => page.$eval('[data-playable-board] [data-scroll-list]', (list) => list.scrollLeft);
+    const itemStep = await page.$eval('[data-playable-board] [data-scroll-list]', (list) => {
+      const [first, second] = [...list.querySelectorAll(':scope > [data-kind]')].map((item) => item.getBoundingClientRect().left);
+      return second - first;
+    });
+    await arrow('right').tap();
+    await page.clock.runFor(ARROW_DELAY_MS - FRAME_MS);
+    expect(await scrolled()).toBe(0);
+    await page.clock.runFor(FRAME_MS + SCROLL_MS / 2);
+    const halfway = (await scrolled()) / itemStep;
+    expect(halfway).toBeGreaterThan(0.4);
+    expect(halfway).toBeLessThan(0.6);
+    await page.clock.runFor(SCROLL_MS / 2 + 2 * FRAME_MS);
+    expect(await rowPositionAtListStart()).toBe(1);
+  });
+
+  it('on a row of four kinds, stops at either end with the error sound', async () => {
+    await open(40);
+    expect(await page.locator('[data-playable-board] [data-scroll-list] > [data-kind]').count()).toBe(4);
+    const seen: { side: string; sound: string; first: number }[] = [];
+    for (const side of ['left', 'right', 'right', 'left', 'left'] as const) {
+      const sound = await tapArrow(side);
+      seen.push({ side, sound, first: await rowPositionAtListStart() });
+    }
+    expect(seen).toEqual([
+      { side: 'left', sound: ERROR_FILE, first: 0 },
+      { side: 'right', sound: MOVE_FILE, first: 1 },
+      { side: 'right', sound: ERROR_FILE, first: 1 },
+      { side: 'left', sound: MOVE_FILE, first: 0 },
+      { side: 'left', sound: ERROR_FILE, first: 0 },
+    ]);
+  });
+});
