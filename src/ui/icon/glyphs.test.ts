@@ -1,4 +1,5 @@
 import { faLightbulb } from '@fortawesome/free-solid-svg-icons';
+import wifiOutlinedSvg from '@material-design-icons/svg/outlined/wifi.svg?raw';
 import { describe, expect, it } from 'vitest';
 import { IconFont } from './glyph';
 import { Glyphs, svgPath } from './glyphs';
@@ -8,6 +9,7 @@ describe('Glyphs', () => {
     { glyph: Glyphs.LOCK, font: IconFont.MATERIAL_ICONS, codePoint: 59544 },
     { glyph: Glyphs.BATTERY, font: IconFont.MATERIAL_DESIGN_ICONS, codePoint: 61572 },
     { glyph: Glyphs.BULB, font: IconFont.FONT_AWESOME_5_SOLID, codePoint: 61675 },
+    { glyph: Glyphs.TRANSMITTER, font: IconFont.MATERIAL_ICONS, codePoint: 0xe63e },
     { glyph: Glyphs.HINT, font: IconFont.MATERIAL_DESIGN_ICONS, codePoint: 0xf625 },
     { glyph: Glyphs.HINT_ALTERNATE, font: IconFont.MATERIAL_DESIGN_ICONS, codePoint: 0xfb82 },
     { glyph: Glyphs.DOUBLE_TAP, font: IconFont.MATERIAL_DESIGN_ICONS, codePoint: 0xf73b },
@@ -27,7 +29,7 @@ describe('Glyphs', () => {
   ])('$glyph.name is code point $codePoint of $font', ({ glyph, font, codePoint }) => {
     expect(glyph.font).toBe(font);
     expect(glyph.codePoint).toBe(codePoint);
-    expect(glyph.path).toMatch(/^M/);
+    expect(glyph.path).toMatch(/^[Mm]/);
   });
 
   it('the bulb outline is the one its font numbers 0xF0EB', () => {
@@ -42,6 +44,7 @@ describe('Glyphs', () => {
       expect(glyph.font).toBe(IconFont.MATERIAL_ICONS);
       expect(glyph.path).toMatch(/^[Mm]/);
     }
+    expect(Glyphs.TRANSMITTER.path).toBe(svgPath(wifiOutlinedSvg));
   });
 
   it('only the line-drawn level arrows are stroked', () => {

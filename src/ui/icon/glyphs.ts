@@ -12,7 +12,6 @@ import {
   mdiMusicOff,
   mdiRefresh,
   mdiVolumeOff,
-  mdiWifi,
 } from '@mdi/js';
 import { faHandPointer, faLightbulb } from '@fortawesome/free-solid-svg-icons';
 import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
@@ -25,6 +24,7 @@ import mailOutlineSvg from '@material-design-icons/svg/filled/mail_outline.svg?r
 import volumeUpSvg from '@material-design-icons/svg/filled/volume_up.svg?raw';
 import wifiOffSvg from '@material-design-icons/svg/filled/wifi_off.svg?raw';
 import photoLibrarySvg from '@material-design-icons/svg/outlined/photo_library.svg?raw';
+import wifiOutlinedSvg from '@material-design-icons/svg/outlined/wifi.svg?raw';
 import { Glyph, IconFont } from './glyph';
 
 /** The outline of a one-path SVG file. */
@@ -59,8 +59,8 @@ export const Glyphs = {
   BATTERY: community(0xf084, 'battery-charging', mdiBatteryCharging),
   /** Font Awesome 5 solid 0xF0EB (61675), "lightbulb". */
   BULB: fontAwesome('lightbulb', 0xf0eb, faLightbulb),
-  /** Material Icons 0xE63E, "wifi" (its outlined form has the same outline). */
-  TRANSMITTER: new Glyph(IconFont.MATERIAL_ICONS, 0xe63e, 'wifi', mdiWifi),
+  /** Material Icons 0xE63E, "wifi" in its outlined style. */
+  TRANSMITTER: material(0xe63e, 'wifi', wifiOutlinedSvg),
 
   HINT: community(0xf625, 'help-circle-outline', mdiHelpCircleOutline),
   HINT_ALTERNATE: community(0xfb82, 'help-rhombus-outline', mdiHelpRhombusOutline),
