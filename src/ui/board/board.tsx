@@ -186,8 +186,12 @@ export function Board(props: BoardProps) {
       levelController.clearBoard();
       levelController.validateLevel();
       levelController.validateIncorrectConnection();
-      const completed = levelController.isLevelCompleted();
-      if (completed) void _unlockNextLevelOnce();
+      // Once found complete the level stays so: its splash runs on to the solved board.
+      const completed = levelController.isSolved || levelController.isLevelCompleted();
+      if (completed) {
+        levelController.markSolved();
+        void _unlockNextLevelOnce();
+      }
       if (completed !== levelCompletedRef.current) {
         // A new description of the board, which shows the evaluation too.
         levelCompletedRef.current = completed;
@@ -258,7 +262,7 @@ export function Board(props: BoardProps) {
   // Around the playable board rather than inside it, so the board's own builds (every frame of
   // the menu swing) leave the drag context, and every piece and cell that listens to it, alone.
   const _createPlayableBoard = () => (
-    <BoardDragContext>
+    <BoardDragContext locked={levelCompleted}>
       <PlayableBoard
       screenSize={props.screenSize}
       gameColors={state.gameColors}
