@@ -192,3 +192,32 @@ describe('a press under way when the level is found complete', () => {
     },
   );
 });
+
+describe('a restart racing the level end', () => {
+  it('leaves the next solve its whole splash, with its sound', async () => {
+    const level = 4;
+    const { page, touch } = await openLevel(level);
+    const [last, ...others] = [...thirdHintTurns(level)].reverse();
+    expect(others).toEqual([]);
+    await countSounds(page);
+    // With every piece placed and the level not solved, the row offers a restart; the move that
+    // completes the level goes through the restart circle, which takes no touch.
+    await page.getByRole('button', { name: 'Restart level', exact: true }).tap();
+    await tap(touch, await centreOf(page, cellSelector(last.x, last.y)), last.steps);
+    await settle(page);
+    await page.locator('[data-level-end]').waitFor();
+    await page.clock.runFor(SPLASH_DONE_MS);
+    await page.locator(`[data-level="${level}"] [data-playable-board] [data-x="0"][data-y="0"]`).waitFor();
+    expect(await page.locator('[data-presentation-board]').count()).toBe(0);
+
+    // The level opened again by the restart, solved again.
+    await tap(touch, await centreOf(page, cellSelector(last.x, last.y)), last.steps);
+    await page.clock.runFor(REFRESH_MS + FRAME_MS);
+    await page.locator('[data-level-end]').waitFor();
+    await page.clock.runFor(SPLASH_STILL_GROWING_MS);
+    expect(await page.locator('[data-presentation-board]').count()).toBe(0);
+    await page.clock.runFor(SPLASH_DONE_MS - SPLASH_STILL_GROWING_MS);
+    await page.locator(`[data-level="${level}"] [data-presentation-board]`).waitFor();
+    expect((await playedSounds(page)).filter((file) => file === 'level_end.mp3')).toHaveLength(2);
+  });
+});

@@ -198,6 +198,17 @@ describe('a press under way when the level is found complete', () => {
     expect(played(screen, 'widget_rotate.mp3')).toBe(1);
     expect(played(screen, 'remove_widget.mp3')).toBe(0);
   });
+
+  it('leaves the level-end state as new when the screen goes while its splash grows', async () => {
+    const screen = openLevelScreen({ levelNumber: 2 });
+    screen.tap(1, 0);
+    await screen.pass(300);
+    await screen.frames(20);
+    expect(screen.levelEndController.radius).toBeGreaterThan(0);
+    screen.unmount();
+    expect(screen.levelEndController.radius).toBe(0);
+    expect(screen.levelEndController.noOpacityColor.opacity).toBe(0);
+  });
 });
 
 describe('the next level', () => {

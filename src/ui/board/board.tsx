@@ -143,8 +143,11 @@ export function Board(props: BoardProps) {
     }
     return () => {
       mountedRef.current = false;
+      // Left while its splash grows (a restart racing the level's end): the next level's splash
+      // starts from nothing, with its sound, as after the tap that leaves a solved board.
+      if (levelCompletedRef.current && !levelEndController.isSplashAnimationFinished) levelEndController.resetController();
     };
-  }, [levelController, adInterstitial, _saveCurrentLevelInPreferences]);
+  }, [levelController, levelEndController, adInterstitial, _saveCurrentLevelInPreferences]);
 
   // The sound effects load once the board is up and the page is idle, so none waits for the network
   // at its first play, and none is fetched before the level can be played.
