@@ -31,6 +31,11 @@ export abstract class LevelController {
   readonly connectorEntryPointsFactory: ConnectorEntryPointsFactory;
   /** True while a row piece is being dragged; the board views read it. */
   gridVisible = false;
+  /**
+   * Set by the first evaluation that finds the level complete, and never cleared: from then on no
+   * gesture changes the board, not even one begun before that evaluation.
+   */
+  isSolved = false;
   /** Lit bulbs after the previous evaluation, so the bulb sound plays only when more light up. */
   lightedBulbs = 0;
   neighbourColumn = 0;
@@ -73,6 +78,10 @@ export abstract class LevelController {
 
   hideGrid(): void {
     this.gridVisible = false;
+  }
+
+  markSolved(): void {
+    this.isSolved = true;
   }
 
   /** Batteries are the only cells lit before the current flows. */

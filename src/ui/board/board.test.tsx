@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { cleanup } from '@testing-library/react';
+import { cleanup, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BoardWidget } from '../../constants/board_widget';
 import { LevelController } from '../../controller/level_controller';
 import { BLACK, ERROR_RED } from '../../model/game_colors';
 import { openLevelScreen, type LevelScreen } from './board_test_fixture';
@@ -162,6 +163,51 @@ describe('a solved level', () => {
     await solve(screen);
     expect(screen.store.values.get('pref_unlocked_level')).toBe(expected);
     expect(screen.analytics.names.includes(`FINISHED_LEVEL_${levelNumber}`)).toBe(logged);
+  });
+});
+
+describe('a press under way when the level is found complete', () => {
+  const MOUSE = { pointerId: 2, pointerType: 'mouse', button: 0 };
+  const played = (screen: LevelScreen, file: string) => screen.audio.requests.filter((path) => path.endsWith(file)).length;
+
+  // Pressed 200 ms before the completing evaluation; released, or held, 100 ms into the splash.
+  it.each([
+    { press: 'a tap on the wire', target: '[data-rotary="1,0"]', holdMs: 300 },
+    { press: 'a long press on the wire', target: '[data-rotary="1,0"]', holdMs: 600 },
+    { press: 'a tap on the battery', target: '[data-terminal="0,0"]', holdMs: 300 },
+  ])('$press changes nothing, and the splash runs on to the solved board with its sound', async ({ target, holdMs }) => {
+    const screen = openLevelScreen({ levelNumber: 2 });
+    screen.tap(1, 0);
+    await screen.pass(100);
+    const pressed = screen.container.querySelector(target)!;
+    fireEvent.pointerDown(pressed, MOUSE);
+    await screen.pass(holdMs);
+    fireEvent.pointerUp(pressed, MOUSE);
+    const mediator = screen.controller.levelMediator;
+    expect([mediator.getBoardWidget(1, 0), mediator.getBoardWidgetDegreeAngle(1, 0), mediator.getBoardWidgetDegreeAngle(0, 0)]).toEqual([
+      BoardWidget.STRAIGHT_WIRE,
+      90,
+      90,
+    ]);
+    expect(mediator.getScrollViewElements()).toEqual([]);
+    await screen.pass(300);
+    await screen.frames(SPLASH_FRAMES + 2);
+    expect(screen.isPresentationShown()).toBe(true);
+    expect(played(screen, 'level_end.mp3')).toBe(1);
+    // Only the tap that completed the level turned anything.
+    expect(played(screen, 'widget_rotate.mp3')).toBe(1);
+    expect(played(screen, 'remove_widget.mp3')).toBe(0);
+  });
+
+  it('leaves the level-end state as new when the screen goes while its splash grows', async () => {
+    const screen = openLevelScreen({ levelNumber: 2 });
+    screen.tap(1, 0);
+    await screen.pass(300);
+    await screen.frames(20);
+    expect(screen.levelEndController.radius).toBeGreaterThan(0);
+    screen.unmount();
+    expect(screen.levelEndController.radius).toBe(0);
+    expect(screen.levelEndController.noOpacityColor.opacity).toBe(0);
   });
 });
 

@@ -143,8 +143,11 @@ export function Board(props: BoardProps) {
     }
     return () => {
       mountedRef.current = false;
+      // Left while its splash grows (a restart racing the level's end): the next level's splash
+      // starts from nothing, with its sound, as after the tap that leaves a solved board.
+      if (levelCompletedRef.current && !levelEndController.isSplashAnimationFinished) levelEndController.resetController();
     };
-  }, [levelController, adInterstitial, _saveCurrentLevelInPreferences]);
+  }, [levelController, levelEndController, adInterstitial, _saveCurrentLevelInPreferences]);
 
   // The sound effects load once the board is up and the page is idle, so none waits for the network
   // at its first play, and none is fetched before the level can be played.
@@ -186,8 +189,12 @@ export function Board(props: BoardProps) {
       levelController.clearBoard();
       levelController.validateLevel();
       levelController.validateIncorrectConnection();
-      const completed = levelController.isLevelCompleted();
-      if (completed) void _unlockNextLevelOnce();
+      // Once found complete the level stays so: its splash runs on to the solved board.
+      const completed = levelController.isSolved || levelController.isLevelCompleted();
+      if (completed) {
+        levelController.markSolved();
+        void _unlockNextLevelOnce();
+      }
       if (completed !== levelCompletedRef.current) {
         // A new description of the board, which shows the evaluation too.
         levelCompletedRef.current = completed;
@@ -258,7 +265,7 @@ export function Board(props: BoardProps) {
   // Around the playable board rather than inside it, so the board's own builds (every frame of
   // the menu swing) leave the drag context, and every piece and cell that listens to it, alone.
   const _createPlayableBoard = () => (
-    <BoardDragContext>
+    <BoardDragContext locked={levelCompleted}>
       <PlayableBoard
       screenSize={props.screenSize}
       gameColors={state.gameColors}

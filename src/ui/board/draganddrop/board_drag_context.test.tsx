@@ -22,8 +22,13 @@ interface Cell extends TargetProps {
   key: string;
 }
 
-function Piece() {
-  const handlers = useRef<DragSourceHandlers>({ onDragStarted() {}, onDragEnd() {}, onDragCompleted() {}, onDragCancelled() {} });
+function Piece({ log }: { log: string[] }) {
+  const handlers = useRef<DragSourceHandlers>({
+    onDragStarted: () => log.push('started'),
+    onDragEnd: () => log.push('ended'),
+    onDragCompleted: () => log.push('completed'),
+    onDragCancelled: () => log.push('cancelled'),
+  });
   const dragView = useRef(null);
   const data: DragWidgetData = { boardWidget: BoardWidget.STRAIGHT_WIRE, handlers, dragView };
   const { setNodeRef, listeners, attributes } = useDraggable({ id: useId(), data });
@@ -66,9 +71,9 @@ function layOut(measurable: boolean) {
 
 function board(cells: Cell[]) {
   const log: string[] = [];
-  const tree = (shown: Cell[]) => (
-    <BoardDragContext>
-      <Piece />
+  const tree = (shown: Cell[], locked = false) => (
+    <BoardDragContext locked={locked}>
+      <Piece log={log} />
       {shown.map((cell) => (
         <Target key={cell.key} name={cell.name} box={cell.box} log={log} />
       ))}
@@ -83,7 +88,7 @@ function board(cells: Cell[]) {
   };
   const moveTo = (x: number, y: number) => act(() => void fireEvent.pointerMove(document, at(x, y)));
   const release = (x: number, y: number) => act(() => void fireEvent.pointerUp(document, at(x, y)));
-  const show = (shown: Cell[]) => view.rerender(tree(shown));
+  const show = (shown: Cell[], locked = false) => view.rerender(tree(shown, locked));
   return { log, pickUp, moveTo, release, show };
 }
 
@@ -110,7 +115,7 @@ describe('finding the target under the finger', () => {
     expect(hitTest).toHaveBeenCalledTimes(hitTestsWhileMoving);
     release(160, 50);
     expect(hitTest).toHaveBeenCalledTimes(hitTestsWhileMoving + 1);
-    expect(log).toEqual(['hover a', 'move a', 'leave a', 'hover b', 'move b', 'move b', 'accept b', 'leave b']);
+    expect(log).toEqual(['started', 'hover a', 'move a', 'leave a', 'hover b', 'move b', 'move b', 'accept b', 'leave b', 'ended', 'completed']);
   });
 
   it('drops a target unmounted during the drag, and finds one mounted anew only at the release', () => {
@@ -121,11 +126,11 @@ describe('finding the target under the finger', () => {
     show([{ ...A, key: 'a again' }]);
     moveTo(50, 50);
     moveTo(150, 50);
-    expect(log).toEqual([]);
+    expect(log).toEqual(['started']);
     hitTest.mockClear();
     release(50, 50);
     expect(hitTest).toHaveBeenCalledTimes(1);
-    expect(log).toEqual(['hover a', 'accept a', 'leave a']);
+    expect(log).toEqual(['started', 'hover a', 'accept a', 'leave a', 'ended', 'completed']);
   });
 
   it('keeps a target rendered again during the drag', () => {
@@ -135,6 +140,31 @@ describe('finding the target under the finger', () => {
     show([A, B]);
     moveTo(50, 50);
     release(50, 50);
-    expect(log).toEqual(['hover a', 'move a', 'accept a', 'leave a']);
+    expect(log).toEqual(['started', 'hover a', 'move a', 'accept a', 'leave a', 'ended', 'completed']);
+  });
+});
+
+describe('a locked board', () => {
+  it('calls off the drag under way at once: the target is left and the piece told of no drop', () => {
+    layOut(true);
+    const { log, pickUp, moveTo, release, show } = board([A, B]);
+    pickUp();
+    moveTo(50, 50);
+    show([A, B], true);
+    expect(log).toEqual(['started', 'hover a', 'move a', 'leave a', 'ended', 'cancelled']);
+    // The finger goes on and lets go over a target: nothing more happens.
+    moveTo(150, 50);
+    release(150, 50);
+    expect(log).toEqual(['started', 'hover a', 'move a', 'leave a', 'ended', 'cancelled']);
+  });
+
+  it('starts no drag', () => {
+    layOut(true);
+    const { log, pickUp, moveTo, release, show } = board([A, B]);
+    show([A, B], true);
+    pickUp();
+    moveTo(50, 50);
+    release(50, 50);
+    expect(log).toEqual([]);
   });
 });

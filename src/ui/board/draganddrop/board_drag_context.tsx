@@ -1,6 +1,6 @@
 import { DndContext, DragOverlay, PointerSensor, useSensor, useSensors } from '@dnd-kit/core';
 import type { Active, Collision, CollisionDetection, DragStartEvent } from '@dnd-kit/core';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { DROP_ID_ATTRIBUTE } from '../../common/use_drop_target';
@@ -38,13 +38,15 @@ const noCollisions: CollisionDetection = () => NO_COLLISIONS;
 
 interface BoardDragContextProps {
   children?: ReactNode;
+  /** While true no drag runs: one under way is called off at once, and none starts. */
+  locked?: boolean;
 }
 
 /**
  * Drag and drop of the row's pieces onto the board: wraps both, shows the piece under the
  * finger, and tells the piece and the cells what happened in a fixed order.
  */
-export function BoardDragContext({ children }: BoardDragContextProps) {
+export function BoardDragContext({ children, locked = false }: BoardDragContextProps) {
   const sensors = useSensors(useSensor(PointerSensor, POINTER_OPTIONS));
   const sessionRef = useRef<DragSession | null>(null);
   const [dragged, setDragged] = useState<Active | null>(null);
@@ -55,6 +57,8 @@ export function BoardDragContext({ children }: BoardDragContextProps) {
   // one-finger drag, so a move finds its target by arithmetic instead of a hit test, which
   // would lay the page out again (the piece under the finger has just moved) on every move.
   const snapshotRef = useRef<DropTargetSnapshot | null>(null);
+  const lockedRef = useRef(locked);
+  lockedRef.current = locked;
 
   useEffect(() => {
     const follow = (event: PointerEvent) => {
@@ -87,7 +91,7 @@ export function BoardDragContext({ children }: BoardDragContextProps) {
   const onDragStart = ({ active }: DragStartEvent) => {
     const data = dragWidgetDataOf(active);
     // A drag of anything but a piece, or while another drag runs, is not ours to follow.
-    if (data === null || (sessionRef.current !== null && !sessionRef.current.finished)) return;
+    if (data === null || lockedRef.current || (sessionRef.current !== null && !sessionRef.current.finished)) return;
     const session = new DragSession(data.handlers.current, data.boardWidget);
     sessionRef.current = session;
     snapshotRef.current = takeDropTargetSnapshot();
@@ -113,6 +117,12 @@ export function BoardDragContext({ children }: BoardDragContextProps) {
   // One exact hit test per drag, at the release, stays right whatever happened meanwhile.
   const onDragEnd = () => finish((session) => session.drop(targetUnderFinger(session, true)));
   const onDragCancel = () => finish((session) => session.cancel());
+
+  // The finger may stay down: the library goes on reporting this drag, to no session.
+  useLayoutEffect(() => {
+    if (locked && sessionRef.current !== null) finish((session) => session.cancel());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [locked]);
 
   const dragView = dragged === null ? null : dragWidgetDataOf(dragged)?.dragView.current;
   const overlay = (

@@ -45,6 +45,12 @@ export function DragWidget(props: DragWidgetProps) {
       props.onChanged();
     },
     onDragCompleted: () => {
+      // No cell took a piece dropped once the level was found complete; the row stays as it is.
+      if (levelController.isSolved) {
+        levelController.hideGrid();
+        props.onChanged();
+        return;
+      }
       const kind = boardWidgetsFactory.createBoardWidgetData(child);
       levelController.changeScrollWidgetDecoratorOnMove(kind);
       levelController.hideGrid();

@@ -100,8 +100,8 @@ function fingerOver(cell: Element | null) {
   };
 }
 
-/** Picks up the row piece of `kind`, moves it in steps and lets go at RELEASE. */
-function dragPiece(container: HTMLElement, kind: BoardWidget, over: Element | null, log: string[]) {
+/** Picks up the row piece of `kind`, moves it in steps and lets go at RELEASE; `beforeRelease` runs just before. */
+function dragPiece(container: HTMLElement, kind: BoardWidget, over: Element | null, log: string[], beforeRelease = () => {}) {
   const piece = container.querySelector(`[data-kind="${kind}"] [aria-roledescription="draggable"]`)!;
   const pointer = { pointerId: 1, isPrimary: true, button: 0, pointerType: 'touch' };
   fingerOver(null);
@@ -111,6 +111,7 @@ function dragPiece(container: HTMLElement, kind: BoardWidget, over: Element | nu
   fingerOver(over);
   act(() => void fireEvent.pointerMove(document, { ...pointer, clientX: RELEASE.x, clientY: RELEASE.y + 1 }));
   act(() => void fireEvent.pointerMove(document, { ...pointer, clientX: RELEASE.x, clientY: RELEASE.y }));
+  beforeRelease();
   log.push('--- released');
   act(() => void fireEvent.pointerUp(document, { ...pointer, clientX: RELEASE.x, clientY: RELEASE.y }));
 }
@@ -176,6 +177,19 @@ describe('the order of a drop', () => {
     expect(after(log, '--- released')).toEqual([...ENDED, ...CANCELLED]);
     expect(JSON.stringify(controller.levelMediator.level.getBoardGrid())).toBe(board);
     expect(controller.levelMediator.getScrollViewElements().map((item) => item.itemsNumber)).toEqual([1, 1]);
+  });
+
+  // The evaluation marks the level before the board is drawn again, so the drop still finds the cell.
+  it.each([
+    { name: 'an empty cell', board: ['B1 .'], x: 1 },
+    { name: 'a dead cell', board: ['B1 X'], x: 1 },
+  ])('on $name after the level was found solved: ended, then nothing taken, and the level is unchanged', ({ board, x }) => {
+    const { container, log, controller } = recordedBoard(board, 'S x2');
+    const grid = JSON.stringify(controller.levelMediator.level.getBoardGrid());
+    dragPiece(container, BoardWidget.STRAIGHT_WIRE, cellAt(container, x, 0), log, () => controller.markSolved());
+    expect(after(log, '--- released')).toEqual([...ENDED, ...CANCELLED]);
+    expect(JSON.stringify(controller.levelMediator.level.getBoardGrid())).toBe(grid);
+    expect(controller.levelMediator.getScrollViewElements().map((item) => item.itemsNumber)).toEqual([2]);
   });
 
   it('places a piece at angle 0 on a cell whose last piece was taken back at 270', () => {

@@ -29,6 +29,7 @@ export function DropTargetWidget(props: DropTargetWidgetProps) {
       rememberedKind.current = boardWidget;
     },
     onAccept: () => {
+      if (levelController.isSolved) return;
       // The kind written is the one seen hovering, not the value handed over.
       const mediator = levelController.levelMediator;
       mediator.setBoardWidget(coordinates.x, coordinates.y, rememberedKind.current);

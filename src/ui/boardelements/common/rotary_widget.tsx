@@ -48,7 +48,9 @@ export function RotaryWidget(props: RotaryWidgetProps) {
     if (isError) startSound(() => props.soundPlayer.playError());
   });
 
+  // A press begun before the level was found complete may end after it: it does nothing then.
   const _rotate = (levelMediator: LevelMediator) => {
+    if (levelController.isSolved) return;
     startSound(() => props.soundPlayer.playRotateWidget());
     const radians = levelMediator.getBoardWidgetRadianAngle(x, y);
     levelMediator.setBoardElementAngle(x, y, radians + (angleStep * Math.PI) / 180);
@@ -57,6 +59,7 @@ export function RotaryWidget(props: RotaryWidgetProps) {
   };
 
   const _removeWidget = (levelMediator: LevelMediator) => {
+    if (levelController.isSolved) return;
     if (!levelMediator.isWidgetDraggable(x, y)) {
       startSound(() => props.soundPlayer.playCantRemoveWidget());
       setIconOpacity((opacity) => (opacity === 0.0 ? 1.0 : 0.0));

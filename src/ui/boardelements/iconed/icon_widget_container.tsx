@@ -34,6 +34,8 @@ export function IconWidgetContainer(props: IconWidgetContainerProps) {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
 
   const _rotate = () => {
+    // A tap begun before the level was found complete may end after it: it does nothing then.
+    if (levelController.isSolved) return;
     startSound(() => props.soundPlayer.playRotateWidget());
     const mediator = levelController.levelMediator;
     const radians = mediator.getBoardWidgetRadianAngle(coordinates.x, coordinates.y) + (angleStep * Math.PI) / 180;

@@ -57,6 +57,7 @@ export function DeadCellWidget(props: DeadCellWidgetProps) {
   const target = useDropTarget({
     onMove: _changeColor,
     onAccept: (boardWidget: BoardWidget) => {
+      if (levelController.isSolved) return;
       startSound(() => soundPlayer.playCantPlaceWidget());
       levelController.returnWidgetToScrollWidgetOnError(boardWidget);
     },
