@@ -20,6 +20,7 @@ import type { AdReward } from '../ad/ad_rewarded';
 import { BoardWidgetsFactory } from '../../utils/factory/board_widgets_factory';
 import { FirebaseAnalyticsService } from '../../utils/firebase/firebase_analytics_service';
 import { BatteryWidgetValidator } from '../../utils/validator/batery_widget_validator';
+import { PAGE_BACKGROUND } from '../common/page_background';
 import { InterstitialAdNotDownloadedDialog } from '../menu/dialog/interstitial_ad_not_downloaded_dialog';
 import { parseUnlockedLevel } from '../menu/unlocked_level';
 import { BoardEvaluations, BoardEvaluationsContext } from './board_evaluations';
@@ -282,7 +283,11 @@ export function Board(props: BoardProps) {
     isPresented || levelEndController.isSplashAnimationFinished ? _createPresentationBoard() : _createPlayableBoard();
 
   return (
-    <div data-level={levelController.levelMediator.getLevelNumber()} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    // A page of its own: the solved board's margin is the page's light colour, not what lies beneath.
+    <div
+      data-level={levelController.levelMediator.getLevelNumber()}
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: PAGE_BACKGROUND }}
+    >
       <BoardEvaluationsContext value={evaluations}>{_createBoard()}</BoardEvaluationsContext>
     </div>
   );
