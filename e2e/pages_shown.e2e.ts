@@ -2,6 +2,7 @@ import { inflateSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchChromium } from './support/chromium';
+import { type BuiltGame, serveBuiltGame } from './support/faults';
 import { DIALOG_TRANSITION_MS, FRAME_MS, movesFrom, NEXT_LEVEL_AFTER_AD_MS, Player, TITLE_PAGE_MS } from './support/game';
 import { openPhone } from './support/phone';
 
@@ -269,13 +270,35 @@ const HELD_MS = 6000;
 const CHECKS_MS = [100, 2000, HELD_MS - 100];
 const LIT_MS = 2000;
 
-/** Whether a request is the level screens' module as the development server serves it. */
-const isLevelScreens = (url: URL) => url.pathname.endsWith('/src/navigation/level_screens.ts');
+let builtGame: BuiltGame | null = null;
+
+afterAll(async () => {
+  await builtGame?.close();
+});
+
+/**
+ * The level screens' code, as each server hands it out: the development server serves the module
+ * that imports all the rest of them; the built game has them in one chunk of their own.
+ */
+const SERVERS = [
+  {
+    name: 'the development server',
+    origin: async () => `${inject('devServerUrl')}/`,
+    game: 'index.html',
+    isLevelScreens: (url: URL) => url.pathname.endsWith('/src/navigation/level_screens.ts'),
+  },
+  {
+    name: 'the built game',
+    origin: async () => (builtGame ??= await serveBuiltGame()).url,
+    game: '',
+    isLevelScreens: (url: URL) => /\/assets\/level_screens-[\w-]+\.js$/.test(url.pathname),
+  },
+];
 
 describe('the title page while the level screens download', () => {
-  it('stays lit and whole on screen after its 4 s until the level is there, then the level shows', async () => {
-    const origin = inject('devServerUrl');
-    const phone = await openPhone(browser, `${origin}/pages/terms.html`);
+  it.each(SERVERS)('stays lit and whole on screen after its 4 s until the level is there, then the level shows ($name)', async ({ origin: originOf, game, isLevelScreens }) => {
+    const origin = await originOf();
+    const phone = await openPhone(browser, `${origin}pages/terms.html`);
     player = await Player.on(phone);
     const { page } = phone;
     let release: () => void = () => undefined;
@@ -288,7 +311,7 @@ describe('the title page while the level screens download', () => {
       await released;
       await route.continue();
     });
-    await page.goto(`${origin}/index.html`);
+    await page.goto(`${origin}${game}`);
     await page.locator('[data-demo-page]').waitFor();
     await player.run(FRAME_MS);
     // The black opening of the title page.
