@@ -227,6 +227,7 @@ describe('the next level', () => {
   it('keeps the solved board, black and uncovered, under the last not-loaded dialog until the next level opens', async () => {
     const screen = openLevelScreen({ levelNumber: 6 });
     await solve(screen);
+    // Past the cover's 50-frame fade.
     await screen.frames(60);
     const inks = () =>
       [...document.querySelectorAll<HTMLElement>('[data-presentation-board] [data-x] [data-ink]')]
