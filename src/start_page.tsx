@@ -19,6 +19,7 @@ import { PREF_LEVEL_IN_PROGRESS, type PreferencesRepository } from './repository
 import { AdInterstitial } from './ui/ad/ad_interstitial';
 import { AdReward } from './ui/ad/ad_rewarded';
 import { LevelEndController } from './ui/board/levelend/level_end_controller';
+import { PAGE_BACKGROUND } from './ui/common/page_background';
 import { DemoPage } from './ui/demo/demo_page';
 import { ExitDialog } from './ui/menu/dialog/exit_dialog';
 import type { AdMobService } from './utils/ad/admob_service';
@@ -36,7 +37,6 @@ const _SPINNER_PERIOD_MS = 1200;
 const _SPINNER_DOTS = 3;
 // The dots start a sixth of a period apart, so one is always near its largest.
 const _SPINNER_DOT_DELAY_FRACTION = 1 / 6;
-const _PAGE_BACKGROUND = '#fafafa';
 // As the level routes' own.
 const _LEVEL_TRANSITION_DURATION_MS = 0;
 
@@ -231,7 +231,7 @@ function HomePage({ levelInProgress, screenSize, gameColors, soundPlayer, prefer
   }, [levelInProgress, hasValue]);
 
   return (
-    <div style={{ position: 'absolute', inset: 0, background: _PAGE_BACKGROUND }}>
+    <div style={{ position: 'absolute', inset: 0, background: PAGE_BACKGROUND }}>
       {hasValue ? (
         <DemoPage
           screenSize={screenSize}

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DIALOG_TRANSITION_MS, Navigator, useNavigator } from './navigator';
+import { DIALOG_TRANSITION_MS, Navigator, useNavigator, useShowsPageBelow } from './navigator';
 import type { NavigatorState, PageRoute, RouteSettings } from './navigator';
 
 /** A page with a counter of its own, so a test sees whether its state survived. */
@@ -98,6 +98,32 @@ describe('Navigator pages', () => {
     rerender(<Probe n={2} />);
     expect(generate).toHaveBeenCalledTimes(1);
     expect(generate).toHaveBeenCalledWith({ name: 'level_9' });
+  });
+
+  it('keeps the page beneath in view while the top page waits, and only then', () => {
+    let ready: (value: boolean) => void = () => undefined;
+    function WaitingPage() {
+      const [isReady, setReady] = useState(false);
+      ready = setReady;
+      useShowsPageBelow(!isReady);
+      return isReady ? <p>level</p> : null;
+    }
+    const generate = (settings: RouteSettings): PageRoute => ({ settings, builder: () => <WaitingPage />, transitionDurationMs: 0 });
+    render(
+      <Navigator onGenerateRoute={generate} home={<p>title</p>}>
+        <Grab />
+      </Navigator>,
+    );
+    act(() => navigator.push('level_1'));
+    expect(visiblePages().map((page) => page.textContent)).toEqual(['title', '']);
+    // Beneath all the same: out of reach.
+    expect(pages()[0].hasAttribute('inert')).toBe(true);
+    act(() => ready(true));
+    expect(visiblePages().map((page) => page.textContent)).toEqual(['level']);
+    // A waiting page replaced by one that does not wait leaves nothing beneath in view.
+    act(() => ready(false));
+    act(() => navigator.pushAndRemoveAll('level_2'));
+    expect(visiblePages()).toHaveLength(1);
   });
 
   it('refuses to be used outside a navigator', () => {

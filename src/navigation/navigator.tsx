@@ -1,4 +1,4 @@
-import { createContext, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { CSSProperties, JSX, ReactNode } from 'react';
 
 export interface RouteSettings {
@@ -67,6 +67,21 @@ export function useNavigator(): NavigatorState {
   return navigator;
 }
 
+/** Tells the navigator whether the page around the caller still waits to show anything. */
+const PageWaitingContext = createContext<(waiting: boolean) => void>(() => undefined);
+
+/**
+ * While `waiting`, the page beneath the caller's page stays in view: the caller's page has nothing
+ * to show yet. Set before the first paint, so the page beneath never blinks out.
+ */
+export function useShowsPageBelow(waiting: boolean): void {
+  const setWaiting = useContext(PageWaitingContext);
+  useLayoutEffect(() => {
+    setWaiting(waiting);
+    return () => setWaiting(false);
+  }, [setWaiting, waiting]);
+}
+
 const FILL: CSSProperties = { position: 'absolute', inset: 0 };
 
 /**
@@ -82,6 +97,14 @@ export function Navigator({ onGenerateRoute, home, children }: NavigatorProps): 
   const nextKeyRef = useRef(1);
   const mountedRef = useRef(true);
   const [, setVersion] = useState(0);
+  // Keys of the pages that still show the page beneath them.
+  const waitingRef = useRef(new Set<number>());
+  const [setPageWaiting] = useState(() => (key: number, waiting: boolean) => {
+    if (waitingRef.current.has(key) === waiting) return;
+    if (waiting) waitingRef.current.add(key);
+    else waitingRef.current.delete(key);
+    if (mountedRef.current) setVersion((version) => version + 1);
+  });
 
   const navigator = useMemo<NavigatorState>(() => {
     const rebuild = () => {
@@ -161,6 +184,9 @@ export function Navigator({ onGenerateRoute, home, children }: NavigatorProps): 
 
   const pages = pagesRef.current;
   const topKey = pages[pages.length - 1].key;
+  // The top page is shown, and beneath it each page that the page above still waits to cover.
+  let shownFrom = pages.length - 1;
+  while (shownFrom > 0 && waitingRef.current.has(pages[shownFrom].key)) shownFrom -= 1;
   return (
     <NavigatorContext.Provider value={navigator}>
       <div
@@ -168,8 +194,15 @@ export function Navigator({ onGenerateRoute, home, children }: NavigatorProps): 
         // Dialogs size themselves against the navigator's width.
         style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', containerType: 'inline-size' }}
       >
-        {pages.map((page) => (
-          <PageLayer key={page.key} isTop={page.key === topKey} transitionDurationMs={page.route?.transitionDurationMs ?? 0}>
+        {pages.map((page, index) => (
+          <PageLayer
+            key={page.key}
+            pageKey={page.key}
+            isTop={page.key === topKey}
+            isShown={index >= shownFrom}
+            setPageWaiting={setPageWaiting}
+            transitionDurationMs={page.route?.transitionDurationMs ?? 0}
+          >
             {page.route === null ? home : page.route.builder()}
           </PageLayer>
         ))}
@@ -182,8 +215,18 @@ export function Navigator({ onGenerateRoute, home, children }: NavigatorProps): 
   );
 }
 
-function PageLayer({ isTop, transitionDurationMs, children }: { isTop: boolean; transitionDurationMs: number; children: ReactNode }) {
+interface PageLayerProps {
+  pageKey: number;
+  isTop: boolean;
+  isShown: boolean;
+  setPageWaiting: (key: number, waiting: boolean) => void;
+  transitionDurationMs: number;
+  children: ReactNode;
+}
+
+function PageLayer({ pageKey, isTop, isShown, setPageWaiting, transitionDurationMs, children }: PageLayerProps) {
   const layerRef = useRef<HTMLDivElement>(null);
+  const setWaiting = useCallback((waiting: boolean) => setPageWaiting(pageKey, waiting), [pageKey, setPageWaiting]);
   // A route with a transition fades in once; a zero-length one is there at once.
   useLayoutEffect(() => {
     const layer = layerRef.current;
@@ -201,9 +244,9 @@ function PageLayer({ isTop, transitionDurationMs, children }: { isTop: boolean; 
       data-route-layer=""
       inert={!isTop}
       aria-hidden={isTop ? undefined : true}
-      style={{ ...FILL, visibility: isTop ? 'visible' : 'hidden' }}
+      style={{ ...FILL, visibility: isShown ? 'visible' : 'hidden' }}
     >
-      {children}
+      <PageWaitingContext value={setWaiting}>{children}</PageWaitingContext>
     </div>
   );
 }

@@ -3,7 +3,7 @@ import { cleanup, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BoardWidget } from '../../constants/board_widget';
 import { LevelController } from '../../controller/level_controller';
-import { BLACK, ERROR_RED } from '../../model/game_colors';
+import { BLACK, ERROR_RED, WHITE } from '../../model/game_colors';
 import { openLevelScreen, type LevelScreen } from './board_test_fixture';
 
 // Pieces show the colour they are drawn in.
@@ -257,30 +257,43 @@ describe('the next level', () => {
     for (const [tap, [label, event]] of steps.entries()) {
       await screen.tapSolvedBoard();
       expect(dialogButton()?.getAttribute('aria-label'), `tap ${tap + 1}`).toBe(label);
-      // Only the fourth tap goes on to the next level.
-      expect(screen.levelEndController.isSplashAnimationFinished).toBe(tap < 3);
+      // The solved board stays solved under every dialog, the last one too.
+      expect(screen.levelEndController.isSplashAnimationFinished, `tap ${tap + 1}`).toBe(true);
       dialogButton()!.click();
       expect(screen.analytics.names.at(-1)).toBe(event);
     }
     expect(screen.route()).toBeNull();
     await screen.pass(1000);
     expect(screen.route()).toBe('level_7');
+    // Ready for level 7's own splash.
+    expect(screen.levelEndController.isSplashAnimationFinished).toBe(false);
     expect(screen.container.querySelector('[data-dialog-layer]')).toBeNull();
   });
 
-  it('keeps the solved board under the last not-loaded dialog, so the next level opens to be played', async () => {
+  it('keeps the solved board, black and uncovered, under the last not-loaded dialog until the next level opens', async () => {
     const screen = openLevelScreen({ levelNumber: 6 });
     await solve(screen);
+    // Past the cover's 50-frame fade.
+    await screen.frames(60);
+    const inks = () =>
+      [...document.querySelectorAll<HTMLElement>('[data-presentation-board] [data-x] [data-ink]')]
+        .map((ink) => ink.dataset.ink)
+        .filter((ink) => ink !== 'outline');
+    const solvedInks = inks();
+    expect(solvedInks).not.toContain(WHITE.toCss());
+    const cover = screen.levelEndController.fullOpacityColor.opacity;
     for (let dialog = 0; dialog < 4; dialog += 1) {
       await screen.tapSolvedBoard();
       if (dialog < 3) [...screen.container.querySelectorAll<HTMLElement>('[data-dialog-layer] button')].at(-1)!.click();
     }
-    // The navigator builds the route again for the dialog, after the level-end state was reset for
-    // the next level: no second splash, which would be done within the second before it opens.
+    // The navigator builds the route again for the dialog: no second splash, no white pieces and
+    // no cover coming back in the second before the next level opens.
     screen.rebuildHost();
     await screen.frames(SPLASH_FRAMES);
     expect(screen.container.querySelector('[data-level-end]')).toBeNull();
     expect(screen.isPresentationShown()).toBe(true);
+    expect(inks()).toEqual(solvedInks);
+    expect(screen.levelEndController.fullOpacityColor.opacity).toBeLessThanOrEqual(cover);
     await screen.pass(1000);
     expect(screen.route()).toBe('level_7');
     expect(screen.levelEndController.isSplashAnimationFinished).toBe(false);

@@ -20,6 +20,7 @@ import type { AdReward } from '../ad/ad_rewarded';
 import { BoardWidgetsFactory } from '../../utils/factory/board_widgets_factory';
 import { FirebaseAnalyticsService } from '../../utils/firebase/firebase_analytics_service';
 import { BatteryWidgetValidator } from '../../utils/validator/batery_widget_validator';
+import { PAGE_BACKGROUND } from '../common/page_background';
 import { InterstitialAdNotDownloadedDialog } from '../menu/dialog/interstitial_ad_not_downloaded_dialog';
 import { parseUnlockedLevel } from '../menu/unlocked_level';
 import { BoardEvaluations, BoardEvaluationsContext } from './board_evaluations';
@@ -101,8 +102,8 @@ export function Board(props: BoardProps) {
   const [levelCompleted, setLevelCompleted] = useState(false);
   const levelCompletedRef = useRef(false);
   const [evaluations] = useState(() => new BoardEvaluations());
-  // Once shown, the solved board stays until the next level replaces this screen: the level-end
-  // state is reset on the way out, and a rebuild meanwhile (a dialog over it) must not splash again.
+  // Once shown, the solved board stays until the next level replaces this screen: a rebuild
+  // meanwhile (a dialog over it) must not splash again.
   const [isPresented, setIsPresented] = useState(false);
   if (levelEndController.isSplashAnimationFinished && !isPresented) setIsPresented(true);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
@@ -207,8 +208,11 @@ export function Board(props: BoardProps) {
 
   const executeNextLevel = useCallback((nextLevelNumber: number): void => {
     const opened = nextLevelNumber < LAST_LEVEL + 1 ? nextLevelNumber : FIRST_LEVEL;
+    // Reset as the next level replaces this screen, not at the tap: the solved board reads the
+    // level-end state (its black pieces, its cover) until then, behind a dialog or an ad too.
+    levelEndController.resetController();
     navigator.pushAndRemoveAll(`${LEVEL_ROUTE_PREFIX}${opened}`);
-  }, [navigator]);
+  }, [levelEndController, navigator]);
 
   const _startNextLevel = useCallback((levelNumber: number, nextLevelNumber: number): void => {
     if (levelNumber % INTERSTITIAL_LEVEL_INTERVAL === 0) {
@@ -245,12 +249,11 @@ export function Board(props: BoardProps) {
       _showInterstitialAdd(loadedInterstitialRef.current);
       if (loadedInterstitialRef.current === null && adCountdownRef.current !== 0) return;
     }
-    levelEndController.resetController();
     const nextLevelNumber = levelNumber + 1;
     // Normally stored already when the level was found complete; then this only waits for it.
     await _unlockNextLevelOnce();
     _startNextLevel(levelNumber, nextLevelNumber);
-  }, [adInterstitial, levelController, levelEndController, _showInterstitialAdd, _unlockNextLevelOnce, _startNextLevel]);
+  }, [adInterstitial, levelController, _showInterstitialAdd, _unlockNextLevelOnce, _startNextLevel]);
 
   const _createPresentationBoard = () => (
     <PresentationBoard
@@ -289,7 +292,11 @@ export function Board(props: BoardProps) {
     isPresented || levelEndController.isSplashAnimationFinished ? _createPresentationBoard() : _createPlayableBoard();
 
   return (
-    <div data-level={levelController.levelMediator.getLevelNumber()} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    // A page of its own: the solved board's margin is the page's light colour, not what lies beneath.
+    <div
+      data-level={levelController.levelMediator.getLevelNumber()}
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: PAGE_BACKGROUND }}
+    >
       <BoardEvaluationsContext value={evaluations}>{_createBoard()}</BoardEvaluationsContext>
     </div>
   );

@@ -138,8 +138,9 @@ export function DemoPage(props: DemoPageProps) {
           fontWeight: 400,
           lineHeight: 1.2,
           color: foreground.toCss(),
-          // No flash of a fallback face: the title shows once its own face is ready.
-          visibility: fontReady ? 'visible' : 'hidden',
+          // No flash of a fallback face: the title shows once its own face is ready, and then only
+          // as its page does (a page kept beneath another is hidden, title and all).
+          visibility: fontReady ? 'inherit' : 'hidden',
         }}
       >
         {_TITLE}

@@ -85,6 +85,6 @@ describe('title font', () => {
     // Rather a fallback face than no title at all.
     { name: 'failed', ok: false },
   ])('the title waits hidden until its face has $name, then shows', async ({ ok }) => {
-    expect(await titleShownWhenFace(ok)).toEqual({ before: 'hidden', after: 'visible' });
+    expect(await titleShownWhenFace(ok)).toEqual({ before: 'hidden', after: 'inherit' });
   });
 });
