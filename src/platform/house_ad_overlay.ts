@@ -17,6 +17,8 @@ const TEXTS: Record<AdKind, { title: string; body: string; countdown: (seconds: 
 const CLOSE_TEXT = 'Close';
 const TITLE_ID_PREFIX = 'house-ad-title-';
 export const AD_ALREADY_SHOWN_MESSAGE = 'Another ad is on screen';
+// Where a key presses a focused button: Enter at its keypress, Space at its keyup.
+const KEY_PRESS_EVENTS = ['keypress', 'keyup'] as const;
 const OVERLAY_Z_INDEX = '2147483000';
 const BACKDROP = 'rgba(16, 24, 32, 0.96)';
 
@@ -84,18 +86,17 @@ export class HouseAdOverlay implements AdPresenter {
       CLOSE_TEXT,
     );
     close.type = 'button';
-    // The key that opened the ad (Enter or Space on a control) would otherwise go on to press Close
-    // once it has focus: a click from the keyboard counts only after a key went down in the ad.
-    let keyDownSinceOpen = false;
-    close.addEventListener('click', (event) => {
-      if (event.detail === 0 && !keyDownSinceOpen) return;
-      onCloseRequested();
-    });
+    close.addEventListener('click', onCloseRequested);
+    // The key that opened the ad (Enter on a control) would go on to press Close once it has focus:
+    // until a key goes down in the ad, the keys' own presses are held back.
+    let keyDownInAd = false;
     const onKey = (event: KeyboardEvent) => {
-      if (event.target instanceof Node && overlay.contains(event.target)) keyDownSinceOpen = true;
+      if (event.target instanceof Node && overlay.contains(event.target)) keyDownInAd = true;
       if (event.key === 'Escape') onCloseRequested();
     };
-
+    const holdBackOpeningKey = (event: KeyboardEvent) => {
+      if (!keyDownInAd) event.preventDefault();
+    };
     const showSecondsLeft = (seconds: number) => {
       countdown.textContent = texts.countdown(Math.max(0, seconds));
     };
@@ -104,6 +105,7 @@ export class HouseAdOverlay implements AdPresenter {
     document.body.append(overlay);
     // Only once the ad is on screen, so an ad that cannot be shown leaves no listener behind.
     document.addEventListener('keydown', onKey);
+    for (const type of KEY_PRESS_EVENTS) document.addEventListener(type, holdBackOpeningKey, true);
     // The back action closes the ad, as on a phone, instead of reaching the game beneath it.
     const releaseBack = HistoryBackGuard.intercept(onCloseRequested);
     // Keyboard and pointer stay in the ad until it closes; focus then goes back where it was.
@@ -113,6 +115,7 @@ export class HouseAdOverlay implements AdPresenter {
       showSecondsLeft,
       close: () => {
         document.removeEventListener('keydown', onKey);
+        for (const type of KEY_PRESS_EVENTS) document.removeEventListener(type, holdBackOpeningKey, true);
         releaseBack();
         overlay.remove();
         releaseFocus();
