@@ -117,16 +117,16 @@ describe('HouseAdOverlay over the game', () => {
     const onCloseRequested = vi.fn();
     const screen = new HouseAdOverlay().open('interstitial', 5, onCloseRequested);
     const close = document.activeElement as HTMLButtonElement;
-    const press = (target: Element, type: 'keypress' | 'keyup') => {
-      const event = new KeyboardEvent(type, { key: 'Enter', bubbles: true, cancelable: true });
-      target.dispatchEvent(event);
+    const press = () => {
+      const event = new KeyboardEvent('keypress', { key: 'Enter', bubbles: true, cancelable: true });
+      close.dispatchEvent(event);
       return event.defaultPrevented;
     };
-    // The opening key went down on the control beneath; its press and release land on Close.
+    // The opening key went down on the control beneath; its keypress lands on Close.
     hint.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
-    expect([press(close, 'keypress'), press(close, 'keyup')]).toEqual([true, true]);
+    expect(press()).toBe(true);
     close.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
-    expect([press(close, 'keypress'), press(close, 'keyup')]).toEqual([false, false]);
+    expect(press()).toBe(false);
     close.click();
     expect(onCloseRequested).toHaveBeenCalledTimes(1);
     screen.close();

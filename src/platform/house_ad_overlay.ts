@@ -17,8 +17,6 @@ const TEXTS: Record<AdKind, { title: string; body: string; countdown: (seconds: 
 const CLOSE_TEXT = 'Close';
 const TITLE_ID_PREFIX = 'house-ad-title-';
 export const AD_ALREADY_SHOWN_MESSAGE = 'Another ad is on screen';
-// Where a key presses a focused button: Enter at its keypress, Space at its keyup.
-const KEY_PRESS_EVENTS = ['keypress', 'keyup'] as const;
 const OVERLAY_Z_INDEX = '2147483000';
 const BACKDROP = 'rgba(16, 24, 32, 0.96)';
 
@@ -87,8 +85,8 @@ export class HouseAdOverlay implements AdPresenter {
     );
     close.type = 'button';
     close.addEventListener('click', onCloseRequested);
-    // The key that opened the ad (Enter on a control) would go on to press Close once it has focus:
-    // until a key goes down in the ad, the keys' own presses are held back.
+    // Enter presses a focused button at its keypress, so the Enter that opened the ad from a control
+    // would go on to press Close: until a key goes down in the ad, key presses are held back.
     let keyDownInAd = false;
     const onKey = (event: KeyboardEvent) => {
       if (event.target instanceof Node && overlay.contains(event.target)) keyDownInAd = true;
@@ -105,7 +103,7 @@ export class HouseAdOverlay implements AdPresenter {
     document.body.append(overlay);
     // Only once the ad is on screen, so an ad that cannot be shown leaves no listener behind.
     document.addEventListener('keydown', onKey);
-    for (const type of KEY_PRESS_EVENTS) document.addEventListener(type, holdBackOpeningKey, true);
+    document.addEventListener('keypress', holdBackOpeningKey, true);
     // The back action closes the ad, as on a phone, instead of reaching the game beneath it.
     const releaseBack = HistoryBackGuard.intercept(onCloseRequested);
     // Keyboard and pointer stay in the ad until it closes; focus then goes back where it was.
@@ -115,7 +113,7 @@ export class HouseAdOverlay implements AdPresenter {
       showSecondsLeft,
       close: () => {
         document.removeEventListener('keydown', onKey);
-        for (const type of KEY_PRESS_EVENTS) document.removeEventListener(type, holdBackOpeningKey, true);
+        document.removeEventListener('keypress', holdBackOpeningKey, true);
         releaseBack();
         overlay.remove();
         releaseFocus();
