@@ -221,4 +221,32 @@ describe('Navigator dialogs', () => {
     expect(lower()).toBe(false);
     expect(navigator.hasOpenDialog()).toBe(true);
   });
+
+  it('keeps the pages and the dialogs beneath the newest one inert, and focus in it, until it closes', async () => {
+    render(<Host generation={1} />);
+    act(() => navigator.push('level_1'));
+    const opener = screen.getByText('level_1 built-1 0');
+    opener.focus();
+    let closeUpper = () => undefined as void;
+    openDialog(() => <button>in lower</button>);
+    openDialog((close) => {
+      closeUpper = close;
+      return <button onClick={close}>in upper</button>;
+    });
+    const inert = () => [...pages(), ...dialogs()].map((layer) => layer.hasAttribute('inert'));
+    expect(inert()).toEqual([true, true, true, false]);
+    expect(dialogs()[1].contains(document.activeElement)).toBe(true);
+    // Focus that strays onto a page is brought back.
+    opener.focus();
+    expect(dialogs()[1].contains(document.activeElement)).toBe(true);
+
+    act(() => closeUpper());
+    await act(async () => undefined);
+    // The closing dialog is inert at once; the lower one takes over.
+    expect(inert()).toEqual([true, true, false, true]);
+    act(() => expect(navigator.closeTopDialog()).toBe(true));
+    await act(async () => undefined);
+    expect(inert()).toEqual([true, false, true, true]);
+    expect(document.activeElement).toBe(opener);
+  });
 });

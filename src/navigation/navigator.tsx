@@ -1,5 +1,6 @@
-import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { CSSProperties, JSX, ReactNode } from 'react';
+import { ModalFocus } from '../platform/modal_focus';
 
 export interface RouteSettings {
   readonly name: string;
@@ -53,6 +54,8 @@ interface DialogEntry {
   readonly barrierDismissible: boolean;
   readonly transitionDurationMs: number;
   readonly resolve: () => void;
+  /** What had focus when the dialog was asked for; it gets focus back when the dialog closes. */
+  readonly opener: Element | null;
   /** Set once closed: the dialog plays its exit and takes no more touches. */
   closing: boolean;
   close: () => void;
@@ -144,6 +147,7 @@ export function Navigator({ onGenerateRoute, home, children }: NavigatorProps): 
             barrierDismissible: options.barrierDismissible ?? true,
             transitionDurationMs: options.transitionDurationMs ?? DIALOG_TRANSITION_MS,
             resolve,
+            opener: typeof document === 'undefined' ? null : document.activeElement,
             closing: false,
             close: () => {
               if (entry.closing) return;
@@ -187,6 +191,9 @@ export function Navigator({ onGenerateRoute, home, children }: NavigatorProps): 
   // The top page is shown, and beneath it each page that the page above still waits to cover.
   let shownFrom = pages.length - 1;
   while (shownFrom > 0 && waitingRef.current.has(pages[shownFrom].key)) shownFrom -= 1;
+  const dialogs = dialogsRef.current;
+  // Only the newest open dialog takes input; the pages and the dialogs beneath it are inert.
+  const topDialog = dialogs.filter((dialog) => !dialog.closing).at(-1) ?? null;
   return (
     <NavigatorContext.Provider value={navigator}>
       <div
@@ -201,14 +208,15 @@ export function Navigator({ onGenerateRoute, home, children }: NavigatorProps): 
             isTop={page.key === topKey}
             isShown={index >= shownFrom}
             setPageWaiting={setPageWaiting}
+            covered={topDialog !== null}
             transitionDurationMs={page.route?.transitionDurationMs ?? 0}
           >
             {page.route === null ? home : page.route.builder()}
           </PageLayer>
         ))}
         {children}
-        {dialogsRef.current.map((dialog) => (
-          <DialogLayer key={dialog.key} entry={dialog} />
+        {dialogs.map((dialog) => (
+          <DialogLayer key={dialog.key} entry={dialog} isTop={dialog === topDialog} />
         ))}
       </div>
     </NavigatorContext.Provider>
@@ -220,11 +228,13 @@ interface PageLayerProps {
   isTop: boolean;
   isShown: boolean;
   setPageWaiting: (key: number, waiting: boolean) => void;
+  /** A dialog is open above every page. */
+  covered: boolean;
   transitionDurationMs: number;
   children: ReactNode;
 }
 
-function PageLayer({ pageKey, isTop, isShown, setPageWaiting, transitionDurationMs, children }: PageLayerProps) {
+function PageLayer({ pageKey, isTop, isShown, setPageWaiting, covered, transitionDurationMs, children }: PageLayerProps) {
   const layerRef = useRef<HTMLDivElement>(null);
   const setWaiting = useCallback((waiting: boolean) => setPageWaiting(pageKey, waiting), [pageKey, setPageWaiting]);
   // A route with a transition fades in once; a zero-length one is there at once.
@@ -242,7 +252,7 @@ function PageLayer({ pageKey, isTop, isShown, setPageWaiting, transitionDuration
     <div
       ref={layerRef}
       data-route-layer=""
-      inert={!isTop}
+      inert={!isTop || covered}
       aria-hidden={isTop ? undefined : true}
       style={{ ...FILL, visibility: isShown ? 'visible' : 'hidden' }}
     >
@@ -251,9 +261,16 @@ function PageLayer({ pageKey, isTop, isShown, setPageWaiting, transitionDuration
   );
 }
 
-function DialogLayer({ entry }: { entry: DialogEntry }) {
+function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
+  const layerRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
   const { closing, transitionDurationMs } = entry;
+  // The keyboard stays in the dialog while it is open, and goes back to its opener once it closes.
+  useEffect(() => {
+    const layer = layerRef.current;
+    if (closing || layer === null) return;
+    return ModalFocus.hold(layer, { returnFocusTo: entry.opener });
+  }, [closing, entry]);
   const [entered, setEntered] = useState(transitionDurationMs <= 0);
   // The content grows from nothing at its centre while fading in, and shrinks back on close:
   // the start is laid out once so the change to full size runs as a transition.
@@ -267,7 +284,14 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
     if (entry.barrierDismissible) entry.close();
   };
   return (
-    <div data-dialog-layer="" aria-modal="true" role="dialog" style={{ ...FILL, pointerEvents: closing ? 'none' : 'auto' }}>
+    <div
+      ref={layerRef}
+      data-dialog-layer=""
+      aria-modal="true"
+      role="dialog"
+      inert={!isTop}
+      style={{ ...FILL, pointerEvents: closing ? 'none' : 'auto', outline: 'none' }}
+    >
       <div data-dialog-barrier="" onClick={dismiss} style={{ ...FILL, background: 'transparent' }} />
       <div style={{ ...FILL, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
         <div

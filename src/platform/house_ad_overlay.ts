@@ -1,5 +1,6 @@
 import type { AdKind, AdPresenter, AdScreen } from './ad_presenter';
 import { HistoryBackGuard } from './back_guard';
+import { ModalFocus } from './modal_focus';
 
 const TEXTS: Record<AdKind, { title: string; body: string; countdown: (seconds: number) => string }> = {
   interstitial: {
@@ -14,7 +15,8 @@ const TEXTS: Record<AdKind, { title: string; body: string; countdown: (seconds: 
   },
 };
 const CLOSE_TEXT = 'Close';
-const TITLE_ID = 'house-ad-title';
+const TITLE_ID_PREFIX = 'house-ad-title-';
+export const AD_ALREADY_SHOWN_MESSAGE = 'Another ad is on screen';
 const OVERLAY_Z_INDEX = '2147483000';
 const BACKDROP = 'rgba(16, 24, 32, 0.96)';
 
@@ -29,11 +31,17 @@ function element<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
-/** The house ad as a full-screen dialog over the game, in the page itself. */
+/**
+ * The house ad as a full-screen dialog over the game, in the page itself. Everything beneath it is
+ * inert while it is shown, and only one is shown at a time: opening another throws.
+ */
 export class HouseAdOverlay implements AdPresenter {
+  private static _opened = 0;
+
   open(kind: AdKind, secondsLeft: number, onCloseRequested: () => void): AdScreen {
+    if (document.querySelector('[data-house-ad]') !== null) throw new Error(AD_ALREADY_SHOWN_MESSAGE);
     const texts = TEXTS[kind];
-    const previousFocus = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const titleId = `${TITLE_ID_PREFIX}${++HouseAdOverlay._opened}`;
 
     const overlay = element('div', {
       position: 'fixed',
@@ -53,11 +61,11 @@ export class HouseAdOverlay implements AdPresenter {
     });
     overlay.setAttribute('role', 'dialog');
     overlay.setAttribute('aria-modal', 'true');
-    overlay.setAttribute('aria-labelledby', TITLE_ID);
+    overlay.setAttribute('aria-labelledby', titleId);
     overlay.dataset.houseAd = kind;
 
     const title = element('h2', { margin: '0', fontSize: '1.75rem' }, texts.title);
-    title.id = TITLE_ID;
+    title.id = titleId;
     const body = element('p', { margin: '0', maxWidth: '22rem', fontSize: '1.1rem', lineHeight: '1.4' }, texts.body);
     const countdown = element('p', { margin: '0', fontSize: '1.5rem', fontVariantNumeric: 'tabular-nums' });
     countdown.setAttribute('role', 'timer');
@@ -77,10 +85,16 @@ export class HouseAdOverlay implements AdPresenter {
     );
     close.type = 'button';
     close.addEventListener('click', onCloseRequested);
+    // Enter presses a focused button at its keypress, so the Enter that opened the ad from a control
+    // would go on to press Close: until a key goes down in the ad, key presses are held back.
+    let keyDownInAd = false;
     const onKey = (event: KeyboardEvent) => {
+      if (event.target instanceof Node && overlay.contains(event.target)) keyDownInAd = true;
       if (event.key === 'Escape') onCloseRequested();
     };
-
+    const holdBackOpeningKey = (event: KeyboardEvent) => {
+      if (!keyDownInAd) event.preventDefault();
+    };
     const showSecondsLeft = (seconds: number) => {
       countdown.textContent = texts.countdown(Math.max(0, seconds));
     };
@@ -89,17 +103,20 @@ export class HouseAdOverlay implements AdPresenter {
     document.body.append(overlay);
     // Only once the ad is on screen, so an ad that cannot be shown leaves no listener behind.
     document.addEventListener('keydown', onKey);
+    document.addEventListener('keypress', holdBackOpeningKey, true);
     // The back action closes the ad, as on a phone, instead of reaching the game beneath it.
     const releaseBack = HistoryBackGuard.intercept(onCloseRequested);
-    close.focus();
+    // Keyboard and pointer stay in the ad until it closes; focus then goes back where it was.
+    const releaseFocus = ModalFocus.hold(overlay, { initialFocus: close, inertSiblings: true });
 
     return {
       showSecondsLeft,
       close: () => {
         document.removeEventListener('keydown', onKey);
+        document.removeEventListener('keypress', holdBackOpeningKey, true);
         releaseBack();
         overlay.remove();
-        previousFocus?.focus();
+        releaseFocus();
       },
     };
   }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AdKind, AdPresenter } from './ad_presenter';
-import { HouseAdService } from './house_ad_service';
-import { AdRequest, type InterstitialAd, type RewardedAd } from './mobile_ads';
+import { type AdVisibility, HouseAdService } from './house_ad_service';
+import { AdRequest, type FullScreenContentCallback, type InterstitialAd, type RewardedAd } from './mobile_ads';
 
 /** A presenter that writes down what the overlay would show, and lets the test press close. */
 function fakePresenter() {
@@ -23,16 +23,36 @@ function loaded<A>(load: (callback: { onAdLoaded: (ad: A) => void; onAdFailedToL
   return result;
 }
 
+/** A page whose visibility the test turns, with the listeners it has at any time. */
+function fakeVisibility() {
+  let hidden = false;
+  const listeners = new Set<() => void>();
+  const visibility: AdVisibility = {
+    isHidden: () => hidden,
+    listen: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  const setHidden = (value: boolean) => {
+    hidden = value;
+    listeners.forEach((listener) => listener());
+  };
+  return { visibility, setHidden, listeners };
+}
+
 function setUp(fills?: () => boolean) {
   const screen = fakePresenter();
-  const service = new HouseAdService({ loadDelayMs: 300, countdownSeconds: 3, presenter: screen.presenter, fills });
+  const page = fakeVisibility();
+  const service = new HouseAdService({ loadDelayMs: 300, countdownSeconds: 3, presenter: screen.presenter, fills, visibility: page.visibility });
   const events: string[] = [];
-  const watch = (ad: RewardedAd): RewardedAd => {
-    ad.fullScreenContentCallback = {
-      onAdShowedFullScreenContent: () => events.push('shown'),
-      onAdDismissedFullScreenContent: () => events.push('dismissed'),
-      onAdFailedToShowFullScreenContent: (_ad, error) => events.push(`failed: ${error.message}`),
-    };
+  const callbacks: FullScreenContentCallback<unknown> = {
+    onAdShowedFullScreenContent: () => events.push('shown'),
+    onAdDismissedFullScreenContent: () => events.push('dismissed'),
+    onAdFailedToShowFullScreenContent: (_ad, error) => events.push(`failed: ${error.message}`),
+  };
+  const watch = <A extends RewardedAd | InterstitialAd>(ad: A): A => {
+    ad.fullScreenContentCallback = callbacks;
     return ad;
   };
   const rewarded = () => {
@@ -40,7 +60,12 @@ function setUp(fills?: () => boolean) {
     vi.advanceTimersByTime(300);
     return watch(result.ad!);
   };
-  return { ...screen, service, events, rewarded };
+  const interstitial = (): InterstitialAd => {
+    const result = loaded<InterstitialAd>((callback) => service.loadInterstitialAd('unit', new AdRequest(), callback));
+    vi.advanceTimersByTime(300);
+    return watch(result.ad!);
+  };
+  return { ...screen, ...page, service, events, rewarded, interstitial };
 }
 
 beforeEach(() => {
@@ -143,5 +168,52 @@ describe('HouseAdService showing', () => {
     expect(log).toEqual(['open rewarded 3', 'close']);
     expect(events).toEqual(['shown']);
     expect(onReward).not.toHaveBeenCalled();
+  });
+});
+
+describe('HouseAdService counting only the time on a shown page', () => {
+  it.each(['rewarded', 'interstitial'] as const)('a %s ad stands still while the page is hidden and goes on from there', async (kind) => {
+    const { rewarded, interstitial, setHidden, log, events } = setUp();
+    if (kind === 'rewarded') await rewarded().show(() => events.push('reward'));
+    else await interstitial().show();
+    vi.advanceTimersByTime(1500);
+    setHidden(true);
+    vi.advanceTimersByTime(60_000);
+    expect(log.slice(1)).toEqual(['2']);
+    expect(events).toEqual(['shown']);
+    setHidden(false);
+    // A second shown report while counting changes nothing.
+    setHidden(false);
+    vi.advanceTimersByTime(499);
+    expect(log.slice(1)).toEqual(['2']);
+    vi.advanceTimersByTime(1);
+    expect(log.slice(1)).toEqual(['2', '1']);
+    vi.advanceTimersByTime(999);
+    expect(events).toEqual(['shown']);
+    vi.advanceTimersByTime(1);
+    expect(events).toEqual(kind === 'rewarded' ? ['shown', 'reward', 'dismissed'] : ['shown', 'dismissed']);
+  });
+
+  it('an ad shown on a hidden page starts counting once the page is shown', async () => {
+    const { rewarded, setHidden, events } = setUp();
+    setHidden(true);
+    await rewarded().show(() => events.push('reward'));
+    vi.advanceTimersByTime(10_000);
+    expect(events).toEqual(['shown']);
+    setHidden(false);
+    vi.advanceTimersByTime(3000);
+    expect(events).toEqual(['shown', 'reward', 'dismissed']);
+  });
+
+  it('stops listening to the page once the ad is closed or disposed', async () => {
+    const { rewarded, pressClose, listeners } = setUp();
+    await rewarded().show(() => undefined);
+    expect(listeners.size).toBe(1);
+    pressClose();
+    expect(listeners.size).toBe(0);
+    const disposed = rewarded();
+    await disposed.show(() => undefined);
+    await disposed.dispose();
+    expect(listeners.size).toBe(0);
   });
 });

@@ -11,12 +11,30 @@ import {
   type RewardItem,
 } from './mobile_ads';
 
+/** Whether the page is on screen; a house ad counts down only while it is. */
+export interface AdVisibility {
+  isHidden(): boolean;
+  /** Calls `listener` at every change; returns the function that stops it. */
+  listen(listener: () => void): () => void;
+}
+
+/** The page's own visibility; a page without a document counts as always shown. */
+const PAGE_VISIBILITY: AdVisibility = {
+  isHidden: () => typeof document !== 'undefined' && document.visibilityState === 'hidden',
+  listen: (listener) => {
+    if (typeof document === 'undefined') return () => undefined;
+    document.addEventListener('visibilitychange', listener);
+    return () => document.removeEventListener('visibilitychange', listener);
+  },
+};
+
 export interface HouseAdOptions {
   loadDelayMs?: number;
   /** Whether a load fills; every load fills unless this says otherwise. */
   fills?: (kind: AdKind, adUnitId: string) => boolean;
   countdownSeconds?: number;
   presenter?: AdPresenter;
+  visibility?: AdVisibility;
 }
 
 const DEFAULT_LOAD_DELAY_MS = 400;
@@ -26,17 +44,27 @@ const HINT_REWARD: RewardItem = { amount: 1, type: 'hint' };
 
 type HouseAdState = 'loaded' | 'showing' | 'done';
 
-/** A house ad: shown at most once; watched to the end of its countdown it grants its reward. */
+/**
+ * A house ad: shown at most once; watched to the end of its countdown it grants its reward. Like an
+ * ad that plays, the countdown stands still while the page is hidden.
+ */
 class HouseAd implements InterstitialAd, RewardedAd {
   fullScreenContentCallback: FullScreenContentCallback<HouseAd> | null = null;
   private _state: HouseAdState = 'loaded';
   private _screen: AdScreen | null = null;
-  private _timer: ReturnType<typeof setInterval> | null = null;
+  private _timer: ReturnType<typeof setTimeout> | null = null;
+  private _secondsLeft = 0;
+  /** What is left of the running second, and when that part started to run. */
+  private _tickLeftMs = COUNTDOWN_TICK_MS;
+  private _tickStartedAt = 0;
+  private _stopWatchingVisibility: (() => void) | null = null;
+  private _onUserEarnedReward: ((ad: RewardedAd, reward: RewardItem) => void) | undefined;
 
   constructor(
     private readonly _kind: AdKind,
     private readonly _seconds: number,
     private readonly _presenter: AdPresenter,
+    private readonly _visibility: AdVisibility,
   ) {}
 
   private get _callback(): FullScreenContentCallback<HouseAd> {
@@ -56,15 +84,44 @@ class HouseAd implements InterstitialAd, RewardedAd {
       return;
     }
     this._state = 'showing';
+    this._onUserEarnedReward = onUserEarnedReward;
+    this._secondsLeft = this._seconds;
+    this._tickLeftMs = COUNTDOWN_TICK_MS;
+    this._stopWatchingVisibility = this._visibility.listen(this._onVisibilityChange);
     this._callback.onAdShowedFullScreenContent?.(this);
-    let secondsLeft = this._seconds;
-    this._timer = setInterval(() => {
-      secondsLeft -= 1;
-      this._screen?.showSecondsLeft(secondsLeft);
-      if (secondsLeft > 0) return;
-      onUserEarnedReward?.(this, HINT_REWARD);
-      this._finish();
-    }, COUNTDOWN_TICK_MS);
+    if (this._state === 'showing' && !this._visibility.isHidden()) this._runTick();
+  }
+
+  private readonly _onVisibilityChange = (): void => {
+    if (this._state !== 'showing') return;
+    if (this._visibility.isHidden()) this._pause();
+    else if (this._timer === null) this._runTick();
+  };
+
+  private _runTick(): void {
+    this._tickStartedAt = Date.now();
+    this._timer = setTimeout(() => this._tick(), this._tickLeftMs);
+  }
+
+  private _pause(): void {
+    if (this._timer === null) return;
+    clearTimeout(this._timer);
+    this._timer = null;
+    const ran = Math.max(0, Date.now() - this._tickStartedAt);
+    this._tickLeftMs = Math.max(0, this._tickLeftMs - ran);
+  }
+
+  private _tick(): void {
+    this._timer = null;
+    this._secondsLeft -= 1;
+    this._screen?.showSecondsLeft(this._secondsLeft);
+    if (this._secondsLeft > 0) {
+      this._tickLeftMs = COUNTDOWN_TICK_MS;
+      this._runTick();
+      return;
+    }
+    this._onUserEarnedReward?.(this, HINT_REWARD);
+    this._finish();
   }
 
   private _finish(): void {
@@ -75,8 +132,10 @@ class HouseAd implements InterstitialAd, RewardedAd {
 
   private _close(): void {
     this._state = 'done';
-    if (this._timer !== null) clearInterval(this._timer);
+    if (this._timer !== null) clearTimeout(this._timer);
     this._timer = null;
+    this._stopWatchingVisibility?.();
+    this._stopWatchingVisibility = null;
     this._screen?.close();
     this._screen = null;
   }
@@ -98,12 +157,14 @@ export class HouseAdService implements MobileAds {
   private readonly _fills: (kind: AdKind, adUnitId: string) => boolean;
   private readonly _seconds: number;
   private readonly _presenter: AdPresenter;
+  private readonly _visibility: AdVisibility;
 
   constructor(options: HouseAdOptions = {}) {
     this._loadDelayMs = options.loadDelayMs ?? DEFAULT_LOAD_DELAY_MS;
     this._fills = options.fills ?? (() => true);
     this._seconds = options.countdownSeconds ?? DEFAULT_COUNTDOWN_SECONDS;
     this._presenter = options.presenter ?? new HouseAdOverlay();
+    this._visibility = options.visibility ?? PAGE_VISIBILITY;
   }
 
   /** The run's ad service, which start-up initialises and both ad holders load from. */
@@ -124,7 +185,7 @@ export class HouseAdService implements MobileAds {
 
   private _load(kind: AdKind, adUnitId: string, callback: AdLoadCallback<HouseAd>): void {
     setTimeout(() => {
-      if (this._fills(kind, adUnitId)) callback.onAdLoaded(new HouseAd(kind, this._seconds, this._presenter));
+      if (this._fills(kind, adUnitId)) callback.onAdLoaded(new HouseAd(kind, this._seconds, this._presenter, this._visibility));
       else callback.onAdFailedToLoad(new AdError(`No ${kind} ad for ${adUnitId}`));
     }, this._loadDelayMs);
   }
