@@ -1,5 +1,6 @@
-import { createContext, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { createContext, useContext, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { CSSProperties, JSX, ReactNode } from 'react';
+import { DialogTitleIdContext } from './dialog_title_id';
 
 export interface RouteSettings {
   readonly name: string;
@@ -210,6 +211,7 @@ function PageLayer({ isTop, transitionDurationMs, children }: { isTop: boolean; 
 
 function DialogLayer({ entry }: { entry: DialogEntry }) {
   const contentRef = useRef<HTMLDivElement>(null);
+  const titleId = useId();
   const { closing, transitionDurationMs } = entry;
   const [entered, setEntered] = useState(transitionDurationMs <= 0);
   // The content grows from nothing at its centre while fading in, and shrinks back on close:
@@ -224,7 +226,7 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
     if (entry.barrierDismissible) entry.close();
   };
   return (
-    <div data-dialog-layer="" aria-modal="true" role="dialog" style={{ ...FILL, pointerEvents: closing ? 'none' : 'auto' }}>
+    <div data-dialog-layer="" aria-modal="true" role="dialog" aria-labelledby={titleId} style={{ ...FILL, pointerEvents: closing ? 'none' : 'auto' }}>
       <div data-dialog-barrier="" onClick={dismiss} style={{ ...FILL, background: 'transparent' }} />
       <div style={{ ...FILL, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
         <div
@@ -240,7 +242,7 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
             transition: `transform ${transitionDurationMs}ms linear, opacity ${transitionDurationMs}ms linear`,
           }}
         >
-          {entry.build(entry.close)}
+          <DialogTitleIdContext.Provider value={titleId}>{entry.build(entry.close)}</DialogTitleIdContext.Provider>
         </div>
       </div>
     </div>
