@@ -188,10 +188,15 @@ describe('what assistive technology finds', () => {
     expect({ missing, findings: await seriousFindings(game) }).toEqual({ missing: [], findings: [] });
   });
 
-  it('the name of a row piece follows its count when one is dropped on the board', async () => {
+  it('a row piece tells how it moves, its drop is told by name, and its name follows its count', async () => {
     const game = await inGame(12);
+    const piece = game.page.getByRole('button', { name: 'Straight wire, 4 left', exact: true });
+    expect(await piece.evaluate((element) => document.getElementById(element.getAttribute('aria-describedby')!)?.textContent)).toBe(
+      'Drag the piece onto an empty cell of the board.',
+    );
     await game.dragFromRow(BoardWidget.STRAIGHT_WIRE, 0, 0);
+    expect(await game.page.locator('[role="status"][aria-live]').allTextContents()).toContain('Dropped Straight wire.');
     expect(await game.page.getByRole('button', { name: 'Straight wire, 3 left', exact: true }).count()).toBe(1);
-    expect(await game.page.getByRole('button', { name: 'Straight wire, 4 left', exact: true }).count()).toBe(0);
+    expect(await piece.count()).toBe(0);
   });
 });
