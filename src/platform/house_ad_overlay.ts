@@ -14,6 +14,10 @@ const TEXTS: Record<AdKind, { title: string; body: string; countdown: (seconds: 
   },
 };
 const CLOSE_TEXT = 'Close';
+const TITLE_ID = 'house-ad-title';
+const OVERLAY_Z_INDEX = '2147483000';
+const BACKDROP = 'rgba(16, 24, 32, 0.96)';
+
 // Read out before the title, so the overlay is never taken for part of the game.
 const AD_LABEL = 'Advertisement: ';
 const VISUALLY_HIDDEN: Partial<CSSStyleDeclaration> = {
@@ -27,9 +31,6 @@ const VISUALLY_HIDDEN: Partial<CSSStyleDeclaration> = {
   clip: 'rect(0 0 0 0)',
   whiteSpace: 'nowrap',
 };
-const TITLE_ID = 'house-ad-title';
-const OVERLAY_Z_INDEX = '2147483000';
-const BACKDROP = 'rgba(16, 24, 32, 0.96)';
 
 function element<K extends keyof HTMLElementTagNameMap>(
   tag: K,
@@ -71,10 +72,10 @@ export class HouseAdOverlay implements AdPresenter {
 
     const title = element('h2', { margin: '0', fontSize: '1.75rem' }, texts.title);
     title.id = TITLE_ID;
-    title.prepend(element('span', VISUALLY_HIDDEN, AD_LABEL));
     const body = element('p', { margin: '0', maxWidth: '22rem', fontSize: '1.1rem', lineHeight: '1.4' }, texts.body);
     const countdown = element('p', { margin: '0', fontSize: '1.5rem', fontVariantNumeric: 'tabular-nums' });
     countdown.setAttribute('role', 'timer');
+    title.prepend(element('span', VISUALLY_HIDDEN, AD_LABEL));
     const close = element(
       'button',
       {
