@@ -46,7 +46,7 @@ describe('ads that never fill', () => {
     await page.clock.runFor(HINT_DELAY_MS + 4 * AD_LOAD_MS);
     for (let press = 0; press < 2; press += 1) {
       await button(page, 'Hint').tap();
-      await page.getByRole('group', { name: 'Ad not loaded' }).waitFor();
+      await page.getByRole('dialog', { name: 'Ad not loaded' }).waitFor();
       await button(page, 'Close').tap();
       await page.clock.runFor(DIALOG_CLOSE_MS);
       await expect.poll(() => page.locator('[data-dialog-layer]').count()).toBe(0);

@@ -1,6 +1,7 @@
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { CSSProperties, JSX, ReactNode } from 'react';
 import { ModalFocus } from '../platform/modal_focus';
+import { DialogTitleIdContext } from './dialog_title_id';
 
 export interface RouteSettings {
   readonly name: string;
@@ -264,6 +265,7 @@ function PageLayer({ pageKey, isTop, isShown, setPageWaiting, covered, transitio
 function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
   const layerRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
+  const titleId = useId();
   const { closing, transitionDurationMs } = entry;
   // The keyboard stays in the dialog while it is open, and goes back to its opener once it closes.
   useEffect(() => {
@@ -289,6 +291,7 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
       data-dialog-layer=""
       aria-modal="true"
       role="dialog"
+      aria-labelledby={titleId}
       inert={!isTop}
       style={{ ...FILL, pointerEvents: closing ? 'none' : 'auto', outline: 'none' }}
     >
@@ -307,7 +310,7 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
             transition: `transform ${transitionDurationMs}ms linear, opacity ${transitionDurationMs}ms linear`,
           }}
         >
-          {entry.build(entry.close)}
+          <DialogTitleIdContext.Provider value={titleId}>{entry.build(entry.close)}</DialogTitleIdContext.Provider>
         </div>
       </div>
     </div>

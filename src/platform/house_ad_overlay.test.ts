@@ -24,6 +24,14 @@ describe('HouseAdOverlay', () => {
     screen.close();
   });
 
+  it.each(['interstitial', 'rewarded'] as const)('the %s ad says it is an advertisement before its title', (kind) => {
+    const screen = new HouseAdOverlay().open(kind, 5, () => undefined);
+    const dialog = document.querySelector('[role="dialog"]') as HTMLElement;
+    const title = document.getElementById(dialog.getAttribute('aria-labelledby')!)!;
+    expect(title.textContent).toMatch(/^Advertisement: \S/);
+    screen.close();
+  });
+
   it('asks to close on the close button and on Escape, and leaves nothing behind when closed', () => {
     const trigger = document.createElement('button');
     document.body.append(trigger);

@@ -20,6 +20,20 @@ export const AD_ALREADY_SHOWN_MESSAGE = 'Another ad is on screen';
 const OVERLAY_Z_INDEX = '2147483000';
 const BACKDROP = 'rgba(16, 24, 32, 0.96)';
 
+// Read out before the title, so the overlay is never taken for part of the game.
+const AD_LABEL = 'Advertisement: ';
+const VISUALLY_HIDDEN: Partial<CSSStyleDeclaration> = {
+  position: 'absolute',
+  width: '1px',
+  height: '1px',
+  margin: '-1px',
+  padding: '0',
+  border: '0',
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+};
+
 function element<K extends keyof HTMLElementTagNameMap>(
   tag: K,
   style: Partial<CSSStyleDeclaration>,
@@ -69,6 +83,7 @@ export class HouseAdOverlay implements AdPresenter {
     const body = element('p', { margin: '0', maxWidth: '22rem', fontSize: '1.1rem', lineHeight: '1.4' }, texts.body);
     const countdown = element('p', { margin: '0', fontSize: '1.5rem', fontVariantNumeric: 'tabular-nums' });
     countdown.setAttribute('role', 'timer');
+    title.prepend(element('span', VISUALLY_HIDDEN, AD_LABEL));
     const close = element(
       'button',
       {

@@ -1,9 +1,10 @@
 import { DndContext, DragOverlay, PointerSensor, useSensor, useSensors } from '@dnd-kit/core';
-import type { Active, Collision, CollisionDetection, DragStartEvent } from '@dnd-kit/core';
+import type { Active, Announcements, Collision, CollisionDetection, DragStartEvent, ScreenReaderInstructions } from '@dnd-kit/core';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { DROP_ID_ATTRIBUTE } from '../../common/use_drop_target';
+import { PIECE_NAMES } from '../scrollrow/piece_names';
 import { DragSession } from './drag_session';
 import type { DropTargetHandlers } from './drag_session';
 import { dragWidgetDataOf } from './drag_widget_data';
@@ -35,6 +36,21 @@ export function dropIdAt(x: number, y: number): string | null {
 // re-renders them as the finger moves. One empty answer keeps its context unchanged per move.
 const NO_COLLISIONS: Collision[] = [];
 const noCollisions: CollisionDetection = () => NO_COLLISIONS;
+
+// Said of the pieces by name, not by the library's ids; pieces move by touch or pointer only.
+const pieceNameOf = (active: Active): string => {
+  const data = dragWidgetDataOf(active);
+  return data === null ? 'the piece' : PIECE_NAMES[data.boardWidget];
+};
+const ACCESSIBILITY: { announcements: Announcements; screenReaderInstructions: ScreenReaderInstructions } = {
+  announcements: {
+    onDragStart: ({ active }) => `Picked up ${pieceNameOf(active)}.`,
+    onDragOver: () => undefined,
+    onDragEnd: ({ active }) => `Dropped ${pieceNameOf(active)}.`,
+    onDragCancel: ({ active }) => `Put back ${pieceNameOf(active)}.`,
+  },
+  screenReaderInstructions: { draggable: 'Drag the piece onto an empty cell of the board.' },
+};
 
 interface BoardDragContextProps {
   children?: ReactNode;
@@ -137,6 +153,7 @@ export function BoardDragContext({ children, locked = false }: BoardDragContextP
         sensors={sensors}
         collisionDetection={noCollisions}
         autoScroll={false}
+        accessibility={ACCESSIBILITY}
         onDragStart={onDragStart}
         onDragMove={onDragMove}
         onDragEnd={onDragEnd}

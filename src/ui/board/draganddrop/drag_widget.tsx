@@ -18,6 +18,8 @@ interface DragWidgetProps {
   /** The row width. */
   size: number;
   onChanged: () => void;
+  /** What assistive technology calls the piece. */
+  label: string;
 }
 
 const _HEX_HEIGHT_FACTOR = 0.9;
@@ -94,6 +96,7 @@ export function DragWidget(props: DragWidgetProps) {
       ref={setNodeRef}
       {...attributes}
       {...listeners}
+      aria-label={props.label}
       // The piece is picked up by the first move; the browser must not pan or scroll instead.
       style={{ touchAction: 'none', userSelect: 'none', WebkitUserSelect: 'none', WebkitTouchCallout: 'none', cursor: 'grab' }}
     >

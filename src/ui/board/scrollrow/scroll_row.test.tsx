@@ -122,6 +122,25 @@ describe('ScrollRow', () => {
   });
 });
 
+describe('the names of the row pieces', () => {
+  const names = (container: HTMLElement) =>
+    [...container.querySelectorAll('[data-kind] [role="button"]')].map((piece) => piece.getAttribute('aria-label'));
+
+  it('tells each piece by its kind and its count, and follows the count as pieces leave', () => {
+    const { container, controller, rebuild } = row(['B1 . .'], 'S x1, a90 x2, 2a90 x3');
+    expect(names(container)).toEqual(['Straight wire, 1 left', 'Small arc wire, 2 left', 'Double small arc wire, 3 left']);
+    controller.changeScrollWidgetDecoratorOnMove(BoardWidget.STRAIGHT_WIRE);
+    controller.changeScrollWidgetDecoratorOnMove(BoardWidget.DOUBLE_SMALL_ARC_WIRE_90);
+    rebuild();
+    expect(names(container)).toEqual(['Small arc wire, 2 left', 'Double small arc wire, 2 left']);
+  });
+
+  it('names hexagon pieces too', () => {
+    const { container } = row(['B1 .'], 'A60 x2', BoardType.HEXAGON);
+    expect(names(container)).toEqual(['Big arc wire, 2 left']);
+  });
+});
+
 describe('ScrollRowItemsIndicator in the row', () => {
   const countOf = (container: HTMLElement, kind: BoardWidget) => container.querySelector<HTMLElement>(`[data-kind="${kind}"] [data-items-number]`)!;
 

@@ -19,6 +19,7 @@ import { startSound } from '../../common/start_sound';
 import { Glyphs } from '../../icon/glyphs';
 import { Icon } from '../../icon/icon';
 import { DragWidget } from '../draganddrop/drag_widget';
+import { rowPieceName } from './piece_names';
 import { RestartButton } from './restart_button';
 import { ScrollRowItemsIndicator } from './scroll_row_items_indicator';
 
@@ -121,7 +122,7 @@ export function ScrollRow(props: ScrollRowProps) {
     return gameColors.errorWire;
   };
 
-  const _createDragWidget = (color: Color, view: ReactElement, width: number): ReactNode => {
+  const _createDragWidget = (color: Color, view: ReactElement, width: number, label: string): ReactNode => {
     const dragWidget = (
       <DragWidget
         boardWidgetsFactory={boardWidgetsFactory}
@@ -130,12 +131,14 @@ export function ScrollRow(props: ScrollRowProps) {
         child={view}
         size={width}
         onChanged={props.onChanged}
+        label={label}
       />
     );
     return color.equals(gameColors.errorWire) ? <WidgetShaker child={dragWidget} /> : dragWidget;
   };
 
-  const _createScrollRowItem = (view: ReactElement, itemsNumber: number, width: number, color: Color): ReactNode => {
+  const _createScrollRowItem = (view: ReactElement, boardWidget: BoardWidget, itemsNumber: number, width: number, color: Color): ReactNode => {
+    const label = rowPieceName(boardWidget, itemsNumber);
     const indicator = <ScrollRowItemsIndicator itemsNumber={itemsNumber} gameColors={gameColors} size={width} />;
     if (isHexagon) {
       return (
@@ -153,7 +156,7 @@ export function ScrollRow(props: ScrollRowProps) {
               <div style={{ position: 'absolute', inset: 0 }}>
                 <CustomPaint painter={new HexagonPainter()} />
               </div>
-              {_createDragWidget(color, view, width)}
+              {_createDragWidget(color, view, width, label)}
             </div>
           </div>
           <div style={TOP_RIGHT}>{indicator}</div>
@@ -163,7 +166,7 @@ export function ScrollRow(props: ScrollRowProps) {
     return (
       <div style={{ flex: 'none', margin: _SQUARE_ITEM_MARGIN, boxSizing: 'border-box', border: _BLACK_BORDER, position: 'relative', display: 'flex', alignItems: 'center' }}>
         <div style={TOP_RIGHT}>{indicator}</div>
-        <div style={{ position: 'relative', maxHeight: '100%' }}>{_createDragWidget(color, view, width)}</div>
+        <div style={{ position: 'relative', maxHeight: '100%' }}>{_createDragWidget(color, view, width, label)}</div>
       </div>
     );
   };
@@ -179,7 +182,7 @@ export function ScrollRow(props: ScrollRowProps) {
       return {
         key: repeat === 0 ? entry.boardWidget : `${entry.boardWidget}#${repeat}`,
         boardWidget: entry.boardWidget,
-        view: _createScrollRowItem(view, entry.itemsNumber, width, color),
+        view: _createScrollRowItem(view, entry.boardWidget, entry.itemsNumber, width, color),
       };
     });
     if (items.length > 0) return items;

@@ -44,6 +44,8 @@ export function ScrollRowItemsIndicator({ itemsNumber, size }: ScrollRowItemsInd
   return (
     <div
       data-items-number={itemsNumber}
+      // The piece's own name tells the count.
+      aria-hidden="true"
       style={{
         margin: _MARGIN,
         color: '#000',

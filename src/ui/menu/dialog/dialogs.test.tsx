@@ -55,6 +55,12 @@ const open = (show: () => Promise<void>) => {
     return closed;
   };
 };
+const dialogName = (dialog: Element) => document.getElementById(dialog.getAttribute('aria-labelledby')!)?.textContent;
+const locatorWithAnalytics = () => {
+  const locator = new LazyServiceLocator();
+  locator.registerLazySingleton(FirebaseAnalyticsService, () => new FirebaseAnalyticsService(new FakeAnalyticsClient()));
+  return locator;
+};
 const tapBarrier = () => fireEvent.click([...document.querySelectorAll('[data-dialog-barrier]')].at(-1)!);
 const glyphsIn = (element: Element) => [...element.querySelectorAll('[data-glyph]')].map((glyph) => glyph.getAttribute('data-glyph'));
 
@@ -66,6 +72,26 @@ describe('the dialog card', () => {
     expect(card.style.padding).toBe('10px');
     expect(card.style.borderRadius).toBe('20px');
     expect(card.style.boxShadow).toBe('2px 5px 15px 0 rgb(0, 0, 0)');
+  });
+});
+
+describe('dialog names', () => {
+  const holder = { createAd: () => undefined } as unknown as AdCommon;
+  it.each([
+    { name: 'Exit ?', show: () => new ExitDialog(new FakeAppExit()).createDialogBody(navigator, colors, soundPlayer) },
+    { name: 'Information', show: () => new InfoDialog(createInfoDialogSettings('/game/', 'help@example.org'), new FakeBrowserTab(), locatorWithAnalytics()).createDialogBody(navigator, colors) },
+    { name: 'Ad not loaded', show: () => new InterstitialAdNotDownloadedDialog().createDialogBody(navigator, colors, holder, 2, new FakeAnalyticsClient()) },
+    { name: 'Ad not loaded', show: () => new RewardedAdNotDownloadedDialog().createDialogBody(navigator, colors, holder, 0, new FakeAnalyticsClient()) },
+  ])('the dialog is named "$name" by its title', ({ name, show }) => {
+    open(show);
+    const dialog = screen.getByRole('dialog', { name });
+    expect(document.getElementById(dialog.getAttribute('aria-labelledby')!)?.closest('[role="dialog"]')).toBe(dialog);
+  });
+
+  it('two dialogs open at once each keep their own name', () => {
+    open(() => new ExitDialog(new FakeAppExit()).createDialogBody(navigator, colors, soundPlayer));
+    open(() => new RewardedAdNotDownloadedDialog().createDialogBody(navigator, colors, holder, 0, new FakeAnalyticsClient()));
+    expect(screen.getAllByRole('dialog').map(dialogName)).toEqual(['Exit ?', 'Ad not loaded']);
   });
 });
 
@@ -122,7 +148,9 @@ describe('ad-not-loaded dialogs', () => {
     const card = document.querySelector('[data-dialog-card]')!;
     expect(glyphsIn(card)).toEqual(['wifi_off', icon]);
     expect(card.querySelector('[data-glyph="wifi_off"]')!.parentElement!.querySelector('svg')!.getAttribute('width')).toBe('52.5');
-    expect(card.textContent).toBe('');
+    // Icons only: the one text is the dialog's name, out of sight.
+    expect(card.textContent).toBe('Ad not loaded');
+    expect(card.querySelector<HTMLElement>('[data-dialog-title]')!.style.position).toBe('absolute');
     fireEvent.click(screen.getByRole('button', { name: label }));
     expect(analytics.names).toEqual([event]);
     expect(holder.createAd).toHaveBeenCalledTimes(1);

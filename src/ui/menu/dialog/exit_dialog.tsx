@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import type { SoundPlayer } from '../../../audio/sound_player';
 import type { GameColors } from '../../../model/game_colors';
 import type { NavigatorState } from '../../../navigation/navigator';
@@ -12,6 +13,12 @@ export const EXIT_DIALOG_TITLE = 'Exit ?';
 const TITLE_FONT_SIZE = 25;
 const BUTTON_ICON_SIZE = 35;
 const SPACE = 20;
+const TITLE_STYLE: CSSProperties = {
+  padding: `${SPACE}px ${SPACE}px 0`,
+  fontSize: TITLE_FONT_SIZE,
+  fontWeight: 700,
+  textAlign: 'center',
+};
 
 /** The "Exit ?" dialog: confirm leaves the game as the platform does, cancel closes the dialog. */
 export class ExitDialog {
@@ -19,17 +26,7 @@ export class ExitDialog {
 
   createDialogBody(context: NavigatorState, gameColors: GameColors, soundPlayer: SoundPlayer): Promise<void> {
     return context.showDialog((close) => (
-      <DialogCard background={gameColors.backgroundElementColor} label={EXIT_DIALOG_TITLE}>
-        <div
-          style={{
-            padding: `${SPACE}px ${SPACE}px 0`,
-            fontSize: TITLE_FONT_SIZE,
-            fontWeight: 700,
-            textAlign: 'center',
-          }}
-        >
-          {EXIT_DIALOG_TITLE}
-        </div>
+      <DialogCard background={gameColors.backgroundElementColor} label={EXIT_DIALOG_TITLE} titleStyle={TITLE_STYLE}>
         <div style={{ display: 'flex', padding: SPACE }}>
           <InkWell label="Confirm" onTap={() => this._confirm(soundPlayer)} style={{ flex: 1 }}>
             <Icon glyph={Glyphs.CHECK_CIRCLE} color={DEFAULT_ICON_COLOR} size={BUTTON_ICON_SIZE} />
