@@ -1,5 +1,5 @@
 import { createContext, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { CSSProperties, JSX, ReactNode } from 'react';
+import type { CSSProperties, JSX, MouseEvent, ReactNode } from 'react';
 
 export interface RouteSettings {
   readonly name: string;
@@ -223,6 +223,10 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
   const dismiss = () => {
     if (entry.barrierDismissible) entry.close();
   };
+  // The content's own box reaches past the card into the card's margins: a tap there is outside it.
+  const dismissBesideCard = (event: MouseEvent<HTMLDivElement>) => {
+    if (event.target === event.currentTarget) dismiss();
+  };
   return (
     <div data-dialog-layer="" aria-modal="true" role="dialog" style={{ ...FILL, pointerEvents: closing ? 'none' : 'auto' }}>
       <div data-dialog-barrier="" onClick={dismiss} style={{ ...FILL, background: 'transparent' }} />
@@ -230,6 +234,7 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
         <div
           ref={contentRef}
           data-dialog-content=""
+          onClick={dismissBesideCard}
           style={{
             pointerEvents: closing ? 'none' : 'auto',
             display: 'flex',
