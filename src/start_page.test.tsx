@@ -74,12 +74,12 @@ let store: FakePreferenceStore;
 let musicPlayer: MusicPlayer;
 let visibility: DocumentVisibilityState;
 
-function startPage(repository = new PreferencesRepository(Promise.resolve(store))) {
+function startPage(repository = new PreferencesRepository(Promise.resolve(store)), sounds = new FakeAudioService()) {
   return render(
     <ScreenSizeProvider>
       <StartPage
         preferencesRepository={repository}
-        soundPlayer={new SoundPlayer(true, new FakeAudioService())}
+        soundPlayer={new SoundPlayer(true, sounds)}
         musicPlayer={musicPlayer}
         bulbOnPlayer={new BulbOnPlayer(true, new FakeAudioService())}
         adMobService={new AdMobService()}
@@ -121,6 +121,8 @@ beforeEach(() => {
   Object.assign(window, { innerWidth: 390, innerHeight: 844 });
   visibility = 'visible';
   Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+  // A page in front has the focus.
+  vi.spyOn(document, 'hasFocus').mockReturnValue(true);
   boards.seen = [];
   boards.mounts = 0;
   boards.effects = 0;
@@ -312,6 +314,24 @@ describe('StartPage lifecycle', () => {
     });
     await run(0);
     expect(audio.requests).toEqual(['assets/background_music.mp3']);
+  });
+
+  it('a page that starts hidden holds its title page, its sound and the level until first shown; then the music starts', async () => {
+    visibility = 'hidden';
+    const sounds = new FakeAudioService();
+    const music = new FakeAudioService();
+    musicPlayer = new MusicPlayer(true, false, music, () => undefined);
+    startPage(undefined, sounds);
+    await openLevel();
+    expect([document.querySelector('[data-demo-page]'), board(), sounds.requests, music.requests]).toEqual([null, null, [], []]);
+
+    act(() => show());
+    await run(0);
+    expect(document.querySelector('[data-demo-page]')).not.toBeNull();
+    expect(music.requests).toEqual(['assets/background_music.mp3']);
+    await run(4000);
+    expect(sounds.requests).toEqual(['assets/widget_rotate.mp3']);
+    expect(board()?.dataset.board).toBe('57');
   });
 
   it('lets go of both ads when the page is unloaded for good', async () => {

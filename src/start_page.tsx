@@ -11,7 +11,7 @@ import { type LevelScreens, loadedLevelScreens, loadLevelScreens } from './navig
 import { Navigator, type NavigatorState, type PageRoute, type RouteSettings, useNavigator } from './navigation/navigator';
 import type { RoutesGenerator } from './navigation/routes_generator';
 import type { AnalyticsClient } from './platform/analytics_client';
-import { AppLifecycleState, observeAppLifecycle } from './platform/app_lifecycle';
+import { AppLifecycleState, currentAppLifecycleState, observeAppLifecycle } from './platform/app_lifecycle';
 import { HistoryBackGuard } from './platform/back_guard';
 import { LazyServiceLocator } from './platform/lazy_service_locator';
 import { useScreenSize } from './platform/screen_size_provider';
@@ -97,6 +97,9 @@ export function StartPage(props: StartPageProps) {
   // The lifecycle observer and unloading read the players of the latest description.
   const musicPlayerRef = useRef(musicPlayer);
   musicPlayerRef.current = musicPlayer;
+  // A page opened behind another (a tab opened in the background) holds its title page, and with it
+  // the title's sound and the level screen that starts the music, until it is first shown.
+  const [hasBeenShown, setHasBeenShown] = useState(() => currentAppLifecycleState() !== AppLifecycleState.paused);
 
   useEffect(() => {
     state.adInterstitial.createAd();
@@ -114,6 +117,7 @@ export function StartPage(props: StartPageProps) {
       } else {
         void music.playBackgroundMusic().catch(() => undefined);
       }
+      if (lifecycleState !== AppLifecycleState.paused) setHasBeenShown(true);
     };
     const stopObserving = observeAppLifecycle({ didChangeAppLifecycleState, didUnload: _dispose });
     return () => {
@@ -176,6 +180,7 @@ export function StartPage(props: StartPageProps) {
       home={
         <HomePage
           levelInProgress={levelInProgress}
+          hasBeenShown={hasBeenShown}
           screenSize={screenSize}
           gameColors={state.gameColors}
           soundPlayer={soundPlayer}
@@ -205,6 +210,8 @@ function BackButtonGuard({ onBack }: { onBack: (context: NavigatorState) => Prom
 
 interface HomePageProps {
   levelInProgress: Promise<string>;
+  /** False while the page has never been in view: the title page waits for it. */
+  hasBeenShown: boolean;
   screenSize: ScreenSize;
   gameColors: GameColors;
   soundPlayer: SoundPlayer;
@@ -212,10 +219,10 @@ interface HomePageProps {
 }
 
 /**
- * The spinner until the level in progress has been read, then the title page. A later build's read
- * does not bring the spinner back.
+ * The spinner until the level in progress has been read and the page has been in view, then the
+ * title page. A later build's read does not bring the spinner back.
  */
-function HomePage({ levelInProgress, screenSize, gameColors, soundPlayer, preferencesRepository }: HomePageProps) {
+function HomePage({ levelInProgress, hasBeenShown, screenSize, gameColors, soundPlayer, preferencesRepository }: HomePageProps) {
   const [hasValue, setHasValue] = useState(false);
   useEffect(() => {
     if (hasValue) return;
@@ -232,7 +239,7 @@ function HomePage({ levelInProgress, screenSize, gameColors, soundPlayer, prefer
 
   return (
     <div style={{ position: 'absolute', inset: 0, background: PAGE_BACKGROUND }}>
-      {hasValue ? (
+      {hasValue && hasBeenShown ? (
         <DemoPage
           screenSize={screenSize}
           gameColors={gameColors}

@@ -67,6 +67,8 @@ export interface FaultOptions {
   userAgent?: string;
   /** A page of the tab before the game, to leave back to. */
   before?: string;
+  /** The page hidden from its first script on, as a tab opened in the background; `setVisibility` shows it. */
+  startsHidden?: boolean;
 }
 
 /** Makes `localStorage` throw on every access and on every call, in this page and its reloads. */
@@ -124,6 +126,11 @@ function lockedAudio(): void {
   });
 }
 
+function hiddenAtStart(): void {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+  Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
+}
+
 /** A fresh phone on the game at `url`, under the faults asked for, with the clock in the test's hands. */
 export async function openFaultyGame(browser: Browser, url: string, options: FaultOptions = {}): Promise<FaultyPhone> {
   const context = await browser.newContext({ ...PHONE, ...(options.userAgent ? { userAgent: options.userAgent } : {}) });
@@ -143,6 +150,7 @@ export async function openFaultyGame(browser: Browser, url: string, options: Fau
   if (options.storageThrows === 'always') await context.addInitScript(throwingStorage);
   if (options.storageThrows === 'writes') await context.addInitScript(fullStorage);
   if (options.audioLocked) await context.addInitScript(lockedAudio);
+  if (options.startsHidden) await context.addInitScript(hiddenAtStart);
   if (options.soundsFail) await page.route(SOUND_FILES, (route) => route.abort());
   await page.clock.install({ time: CLOCK_START });
   await page.clock.pauseAt(CLOCK_START + 1000);

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { CSSProperties, JSX, ReactNode } from 'react';
+import type { CSSProperties, JSX, MouseEvent, ReactNode } from 'react';
 import { ModalFocus } from '../platform/modal_focus';
 import { DialogTitleIdContext } from './dialog_title_id';
 
@@ -285,6 +285,10 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
   const dismiss = () => {
     if (entry.barrierDismissible) entry.close();
   };
+  // The content's own box reaches past the card into the card's margins: a tap there is outside it.
+  const dismissBesideCard = (event: MouseEvent<HTMLDivElement>) => {
+    if (event.target === event.currentTarget) dismiss();
+  };
   return (
     <div
       ref={layerRef}
@@ -300,6 +304,7 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
         <div
           ref={contentRef}
           data-dialog-content=""
+          onClick={dismissBesideCard}
           style={{
             pointerEvents: closing ? 'none' : 'auto',
             display: 'flex',

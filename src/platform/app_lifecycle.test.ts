@@ -1,22 +1,32 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLifecycleState, observeAppLifecycle } from './app_lifecycle';
 
 let visibility: DocumentVisibilityState;
+let focused: boolean;
 let reported: string[];
 let stop: () => void;
 
-beforeEach(() => {
-  visibility = 'visible';
-  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-  reported = [];
-  stop = observeAppLifecycle({
+const observe = () =>
+  observeAppLifecycle({
     didChangeAppLifecycleState: (state) => reported.push(state),
     didUnload: () => reported.push('unload'),
   });
+
+// A page in front: shown and focused.
+beforeEach(() => {
+  visibility = 'visible';
+  focused = true;
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+  vi.spyOn(document, 'hasFocus').mockImplementation(() => focused);
+  reported = [];
+  stop = observe();
 });
 
-afterEach(() => stop());
+afterEach(() => {
+  stop();
+  vi.restoreAllMocks();
+});
 
 const hide = () => {
   visibility = 'hidden';
@@ -43,6 +53,29 @@ describe('observeAppLifecycle', () => {
     { name: 'a page kept for back and forward pauses only, and resumes when shown', events: [() => pageHide(true), () => pageShow(true)], states: [paused, resumed] },
   ])('$name', ({ events, states }) => {
     for (const event of events) event();
+    expect(reported).toEqual(states);
+  });
+
+  it.each([
+    { name: 'shown and focused: resumed, as assumed, so nothing is reported', page: ['visible', true], states: [] },
+    { name: 'shown without focus (a window behind another)', page: ['visible', false], states: [inactive] },
+    { name: 'hidden (a tab opened in the background)', page: ['hidden', false], states: [paused] },
+    { name: 'hidden though focused', page: ['hidden', true], states: [paused] },
+  ] as const)('a page that starts $name', ({ page: [startVisibility, startFocused], states }) => {
+    stop();
+    [visibility, focused] = [startVisibility, startFocused];
+    stop = observe();
+    expect(reported).toEqual(states);
+  });
+
+  it.each([
+    { name: 'shown', event: show, states: [paused, resumed] },
+    { name: 'focused while still hidden', event: () => window.dispatchEvent(new Event('focus')), states: [paused] },
+  ])('a page that starts hidden and is then $name', ({ event, states }) => {
+    stop();
+    visibility = 'hidden';
+    stop = observe();
+    event();
     expect(reported).toEqual(states);
   });
 

@@ -12,10 +12,19 @@ export interface AppLifecycleObserver {
   didUnload(): void;
 }
 
+/** The state the page is in now: hidden is paused, shown without focus inactive, else resumed. */
+export function currentAppLifecycleState(target: Window = window): AppLifecycleState {
+  const document = target.document;
+  if (document.visibilityState === 'hidden') return AppLifecycleState.paused;
+  return document.hasFocus() ? AppLifecycleState.resumed : AppLifecycleState.inactive;
+}
+
 /**
  * The page's lifecycle as application states: hidden or frozen is paused, a window that lost
  * focus is inactive, visible or focused again is resumed. A state is reported once, not again
- * until it changes. Returns the function that stops observing.
+ * until it changes. A page that starts in front is resumed, as the app assumes, and is not
+ * reported; one that starts behind (a tab opened in the background) is reported at once.
+ * Returns the function that stops observing.
  */
 export function observeAppLifecycle(
   observer: AppLifecycleObserver,
@@ -54,6 +63,7 @@ export function observeAppLifecycle(
   target.addEventListener('focus', resumeWhenVisible);
   target.addEventListener('pagehide', onPageHide);
   target.addEventListener('pageshow', onPageShow);
+  report(currentAppLifecycleState(target));
   return () => {
     document.removeEventListener('visibilitychange', onVisibility);
     document.removeEventListener('freeze', onFreeze);

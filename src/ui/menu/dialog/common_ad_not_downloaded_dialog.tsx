@@ -8,7 +8,7 @@ import type { Glyph } from '../../icon/glyph';
 import { Glyphs } from '../../icon/glyphs';
 import { Icon } from '../../icon/icon';
 import { DialogCard } from './dialog_card';
-import { DEFAULT_ICON_COLOR } from './dialog_style';
+import { DEFAULT_ICON_COLOR, dialogSpace } from './dialog_style';
 import { InkWell } from './ink_well';
 
 const NO_CONNECTION_ICON_SIZE = 52.5;
@@ -52,7 +52,7 @@ export abstract class CommonAdNotDownloadedDialog {
 
   createDialogContent(): ReactNode {
     return (
-      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: SPACE }}>
+      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: dialogSpace(SPACE) }}>
         <Icon glyph={Glyphs.WIFI_OFF} color={BLACK} size={NO_CONNECTION_ICON_SIZE} />
       </div>
     );
@@ -62,7 +62,7 @@ export abstract class CommonAdNotDownloadedDialog {
   createDialogButtons(dialogContext: DialogContext, adCommon: AdCommon, value: number, analytics: AnalyticsClient): ReactNode {
     const icon = this.createButtonIcon(value);
     return (
-      <div style={{ display: 'flex', padding: SPACE }}>
+      <div style={{ display: 'flex', padding: dialogSpace(SPACE) }}>
         <InkWell
           label={icon === Glyphs.REFRESH ? 'Try again' : 'Close'}
           onTap={() => this.executeButtonAction(dialogContext, adCommon, value, analytics)}

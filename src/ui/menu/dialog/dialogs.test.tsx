@@ -65,11 +65,11 @@ const tapBarrier = () => fireEvent.click([...document.querySelectorAll('[data-di
 const glyphsIn = (element: Element) => [...element.querySelectorAll('[data-glyph]')].map((glyph) => glyph.getAttribute('data-glyph'));
 
 describe('the dialog card', () => {
-  it('is the palette lightest shade, padded 10, rounded 20, with one black shadow', () => {
+  // Its spaces follow the frame's width, so they are measured in the browser (dialog_barrier.e2e.ts).
+  it('is the palette lightest shade, rounded 20, with one black shadow', () => {
     open(() => new ExitDialog(new FakeAppExit()).createDialogBody(navigator, colors, soundPlayer));
     const card = document.querySelector<HTMLElement>('[data-dialog-card]')!;
     expect(card.style.background).toBe('rgb(197, 202, 233)');
-    expect(card.style.padding).toBe('10px');
     expect(card.style.borderRadius).toBe('20px');
     expect(card.style.boxShadow).toBe('2px 5px 15px 0 rgb(0, 0, 0)');
   });

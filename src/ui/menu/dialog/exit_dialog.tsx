@@ -6,7 +6,7 @@ import { type AppExit, AppPlatform, BrowserAppExit } from '../../../platform/app
 import { Glyphs } from '../../icon/glyphs';
 import { Icon } from '../../icon/icon';
 import { DialogCard } from './dialog_card';
-import { DEFAULT_ICON_COLOR } from './dialog_style';
+import { DEFAULT_ICON_COLOR, dialogSpace } from './dialog_style';
 import { InkWell } from './ink_well';
 
 export const EXIT_DIALOG_TITLE = 'Exit ?';
@@ -14,7 +14,7 @@ const TITLE_FONT_SIZE = 25;
 const BUTTON_ICON_SIZE = 35;
 const SPACE = 20;
 const TITLE_STYLE: CSSProperties = {
-  padding: `${SPACE}px ${SPACE}px 0`,
+  padding: `${dialogSpace(SPACE)} ${dialogSpace(SPACE)} 0`,
   fontSize: TITLE_FONT_SIZE,
   fontWeight: 700,
   textAlign: 'center',
@@ -27,7 +27,7 @@ export class ExitDialog {
   createDialogBody(context: NavigatorState, gameColors: GameColors, soundPlayer: SoundPlayer): Promise<void> {
     return context.showDialog((close) => (
       <DialogCard background={gameColors.backgroundElementColor} label={EXIT_DIALOG_TITLE} titleStyle={TITLE_STYLE}>
-        <div style={{ display: 'flex', padding: SPACE }}>
+        <div style={{ display: 'flex', padding: dialogSpace(SPACE) }}>
           <InkWell label="Confirm" onTap={() => this._confirm(soundPlayer)} style={{ flex: 1 }}>
             <Icon glyph={Glyphs.CHECK_CIRCLE} color={DEFAULT_ICON_COLOR} size={BUTTON_ICON_SIZE} />
           </InkWell>

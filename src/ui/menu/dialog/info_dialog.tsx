@@ -10,7 +10,7 @@ import type { Glyph } from '../../icon/glyph';
 import { Glyphs } from '../../icon/glyphs';
 import { Icon } from '../../icon/icon';
 import { DialogCard } from './dialog_card';
-import { DEFAULT_ICON_COLOR } from './dialog_style';
+import { DEFAULT_ICON_COLOR, dialogSpace } from './dialog_style';
 import { InkWell } from './ink_well';
 import { createInfoDialogSettings, type InfoDialogSettings } from './info_dialog_settings';
 
@@ -44,7 +44,7 @@ export class InfoDialog {
     return context.showDialog(() => (
       <DialogCard background={gameColors.backgroundElementColor} label="Information">
         {this._sections().map((section) => this._createSection(section, analytics))}
-        <div style={{ height: SPACE, flexShrink: 0 }} />
+        <div style={{ height: dialogSpace(SPACE), flexShrink: 0 }} />
       </DialogCard>
     ));
   }
@@ -100,11 +100,11 @@ export class InfoDialog {
     const text = <span style={{ fontSize: FONT_SIZE, textAlign: 'left', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{section.content}</span>;
     return (
       <section key={section.header} data-info-section={section.header} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <div style={{ display: 'flex', alignItems: 'center', padding: `${SPACE}px ${SPACE}px 0` }}>
+        <div style={{ display: 'flex', alignItems: 'center', padding: `${dialogSpace(SPACE)} ${dialogSpace(SPACE)} 0` }}>
           <Icon glyph={section.icon} color={DEFAULT_ICON_COLOR} />
-          <span style={{ marginLeft: SPACE, fontSize: FONT_SIZE, fontWeight: 700 }}>{section.header}</span>
+          <span style={{ marginLeft: dialogSpace(SPACE), fontSize: FONT_SIZE, fontWeight: 700 }}>{section.header}</span>
         </div>
-        <div style={{ padding: `${CONTENT_TOP_SPACE}px ${SPACE}px 0` }}>
+        <div style={{ padding: `${dialogSpace(CONTENT_TOP_SPACE)} ${dialogSpace(SPACE)} 0` }}>
           {address === null ? (
             text
           ) : (
