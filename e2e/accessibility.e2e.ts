@@ -1,39 +1,19 @@
 import AxeBuilder from '@axe-core/playwright';
 import axe from 'axe-core';
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { BoardWidget } from '../src/constants/board_widget';
-import { launchChromium } from './support/chromium';
 import { solveLevel3, throughSplash } from './support/faults';
-import { DIALOG_TRANSITION_MS, GAME_PATH, HINT_DELAY_MS, Player } from './support/game';
-import { openPhone } from './support/phone';
+import { DIALOG_TRANSITION_MS, GAME_PATH, HINT_DELAY_MS, type Player, playerRuns } from './support/game';
 
 const MENU = '[data-app-menu]';
 const AD_LOAD_MS = 500;
 
-let browser: Browser;
-let player: Player | null = null;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterEach(async () => {
-  const problems = player?.phone.problems ?? [];
-  await player?.phone.context.close();
-  player = null;
-  expect(problems).toEqual([]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const runs = playerRuns();
 
 /** The game on a fresh phone at `path`, the levels up to `level` unlocked and `level` in progress. */
 async function open(path: string, level: number): Promise<Player> {
   const stored = { pref_level_in_progress: `${level}`, pref_unlocked_level: `${level}` };
-  player = await Player.on(await openPhone(browser, `${inject('devServerUrl')}${path}`, { stored }));
-  return player;
+  return runs.open(`${inject('devServerUrl')}${path}`, { stored });
 }
 
 async function inGame(level: number): Promise<Player> {

@@ -1,9 +1,8 @@
 import { inflateSync } from 'node:zlib';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchChromium } from './support/chromium';
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, inject, it } from 'vitest';
 import { type BuiltGame, serveBuiltGame } from './support/faults';
-import { DIALOG_TRANSITION_MS, FRAME_MS, movesFrom, NEXT_LEVEL_AFTER_AD_MS, Player, TITLE_PAGE_MS } from './support/game';
+import { DIALOG_TRANSITION_MS, FRAME_MS, movesFrom, NEXT_LEVEL_AFTER_AD_MS, Player, playerRuns, TITLE_PAGE_MS } from './support/game';
 import { openPhone } from './support/phone';
 
 // ---------------------------------------------------------------------------------------------
@@ -117,28 +116,13 @@ const STEP_MS = 100;
 
 // ---------------------------------------------------------------------------------------------
 
-let browser: Browser;
+const runs = playerRuns();
 let player: Player | null = null;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterEach(async () => {
-  const problems = player?.phone.problems ?? [];
-  await player?.phone.context.close();
-  player = null;
-  expect(problems).toEqual([]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
 
 /** A level of the development page, played from its start by a player who has unlocked every level. */
 async function openLevel(levelNumber: number, query = ''): Promise<Player> {
   const url = `${inject('devServerUrl')}/dev/level.html?level=${levelNumber}&effect=none&palette=0&strict=off${query}`;
-  player = await Player.on(await openPhone(browser, url, { stored: { pref_unlocked_level: '131' } }));
+  player = await runs.open(url, { stored: { pref_unlocked_level: '131' } });
   await player.levelShown(levelNumber);
   return player;
 }
@@ -298,8 +282,8 @@ const SERVERS = [
 describe('the title page while the level screens download', () => {
   it.each(SERVERS)('stays lit and whole on screen after its 4 s until the level is there, then the level shows ($name)', async ({ origin: originOf, game, isLevelScreens }) => {
     const origin = await originOf();
-    const phone = await openPhone(browser, `${origin}pages/terms.html`);
-    player = await Player.on(phone);
+    const phone = await openPhone(runs.browser, `${origin}pages/terms.html`);
+    player = runs.track(await Player.on(phone));
     const { page } = phone;
     let release: () => void = () => undefined;
     const released = new Promise<void>((resolve) => {

@@ -414,11 +414,17 @@ export async function openGame(browser: Browser, origin: string, options: PhoneO
 }
 
 /**
- * Sets up a file of games played on the dev server: one browser for the file, and after each run
- * its player's phone closed, the run failing on any console error or uncaught exception it showed.
+ * Sets up a file of players: one browser for the file, and after each run its player's phone
+ * closed, the run failing on any console error or uncaught exception it showed.
  */
-export function gameRuns(origin: () => string): { open(options?: PhoneOptions & { userAgent?: string }): Promise<Player> } {
-  let browser: Browser;
+export function playerRuns(): {
+  readonly browser: Browser;
+  /** A player on a fresh phone at `url`, closed after the run. */
+  open(url: string, options?: PhoneOptions): Promise<Player>;
+  /** Hands the run's player over to be closed after it. */
+  track(player: Player): Player;
+} {
+  let browser: Browser | undefined;
   let player: Player | null = null;
 
   beforeAll(async () => {
@@ -426,20 +432,32 @@ export function gameRuns(origin: () => string): { open(options?: PhoneOptions & 
   });
 
   afterEach(async () => {
-    expect(player?.phone.problems).toEqual([]);
+    const problems = player?.phone.problems ?? [];
     await player?.phone.context.close();
     player = null;
+    expect(problems).toEqual([]);
   });
 
   afterAll(async () => {
     await browser?.close();
   });
 
-  return {
-    open: async (options) => {
-      player = await openGame(browser, origin(), options);
-      return player;
+  const runs = {
+    get browser(): Browser {
+      if (browser === undefined) throw new Error('the browser starts before the first run');
+      return browser;
     },
+    track: (next: Player) => (player = next),
+    open: async (url: string, options?: PhoneOptions) => runs.track(await Player.on(await openPhone(runs.browser, url, options))),
+  };
+  return runs;
+}
+
+/** Sets up a file of games played on the dev server, as `playerRuns` does. */
+export function gameRuns(origin: () => string): { open(options?: PhoneOptions & { userAgent?: string }): Promise<Player> } {
+  const runs = playerRuns();
+  return {
+    open: async (options) => runs.track(await openGame(runs.browser, origin(), options)),
   };
 }
 
