@@ -281,8 +281,10 @@ export function Board(props: BoardProps) {
   const _createBoard = () =>
     isPresented || levelEndController.isSplashAnimationFinished ? _createPresentationBoard() : _createPlayableBoard();
 
+  // Clipped, not hidden: the swung board reaches past the screen, and a hidden overflow can still
+  // be scrolled (by focus or scrollIntoView), which shifts the whole level and repaints it.
   return (
-    <div data-level={levelController.levelMediator.getLevelNumber()} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <div data-level={levelController.levelMediator.getLevelNumber()} style={{ position: 'absolute', inset: 0, overflow: 'clip' }}>
       <BoardEvaluationsContext value={evaluations}>{_createBoard()}</BoardEvaluationsContext>
     </div>
   );
