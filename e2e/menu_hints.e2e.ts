@@ -216,6 +216,31 @@ describe('the side menu on a phone', () => {
     expect(logged.filter((event) => event.name === 'RESTART_LEVEL')).toEqual([{ name: 'RESTART_LEVEL', parameters: { LEVEL_NUMBER: 3 } }]);
   });
 
+  it('leaves the level where it is while the swung board reaches past the screen: neither focus nor a tap there scrolls it', async () => {
+    await open('level=12');
+    await openMenu();
+    const place = async () => {
+      const [number, board] = [await boxOf('[data-presented-level]'), await boxOf('[data-board-stack]')];
+      return { number: [number.x, number.y], board: [board.x, board.y] };
+    };
+    const before = await place();
+    // Tab around the whole page: the board's far side (its row) is past the right edge.
+    const reached = new Set<string>();
+    for (let i = 0; i < 12; i += 1) {
+      await page.keyboard.press('Tab');
+      reached.add(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName ?? ''));
+      expect(await place()).toEqual(before);
+    }
+    expect(reached).toContain('Exit');
+    // A tap on the board beside the menu, with the board brought into view first as a tap on an element is.
+    await button('Close menu').tap();
+    await run(OPEN_MENU_DELAY_MS + MENU_SWING_MS / 2);
+    expect((await place()).number).toEqual(before.number);
+    await run(MENU_SWING_MS / 2 + 2 * FRAME_MS);
+    expect(await stackTransform()).toBe('none');
+    expect((await boxOf('[data-playable-board]')).x).toBe(0);
+  });
+
   it('keeps the sound switched off across a reload', async () => {
     await open('level=1');
     await openMenu();

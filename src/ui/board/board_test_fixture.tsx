@@ -1,6 +1,6 @@
 // Shared set-up of the level screen tests. Test-only: nothing in the game imports this file.
 import { act, fireEvent, render } from '@testing-library/react';
-import { useReducer, useState } from 'react';
+import { Profiler, useReducer, useState, type ProfilerOnRenderCallback } from 'react';
 import { vi } from 'vitest';
 import { BulbOnPlayer } from '../../audio/bulb_on_player';
 import { MusicPlayer } from '../../audio/music_player';
@@ -48,6 +48,8 @@ export interface LevelScreenOptions {
   interstitialLoaded?: boolean;
   /** The level-end splash has already finished: the screen opens on the solved board. */
   solved?: boolean;
+  /** Hears every commit of the screen's views (React's profiler). */
+  onRender?: ProfilerOnRenderCallback;
 }
 
 /**
@@ -120,7 +122,11 @@ export function openLevelScreen(options: LevelScreenOptions) {
     );
   }
 
-  const view = render(<Host />);
+  const view = render(
+    <Profiler id="level-screen" onRender={options.onRender ?? (() => undefined)}>
+      <Host />
+    </Profiler>,
+  );
 
   const cellOf = (x: number, y: number) => view.container.querySelector<HTMLElement>(`[data-rotary="${x},${y}"]`);
 

@@ -142,6 +142,36 @@ describe('the side menu', () => {
     expect(boardStack(screen).style.transform).toContain('scale(0.8)');
   });
 
+  it('builds nothing between the ends of a swing either way: every frame between moves the board and the icon in place', async () => {
+    const frameAt = manualFrames();
+    const commits = vi.fn();
+    const screen = openLevelScreen({ levelNumber: 2, onRender: commits });
+    const icon = () => screen.container.querySelector('[data-progress]')!.getAttribute('data-progress');
+    const swing = async (open: () => void, start: number) => {
+      open();
+      await screen.pass(100);
+      frameAt(start);
+      commits.mockClear();
+      const poses = new Set<string>();
+      for (let frame = 1; frame < 60; frame += 1) {
+        frameAt(start + (frame * 1000) / 60);
+        poses.add(`${boardStack(screen).style.transform} ${icon()}`);
+      }
+      expect(commits).not.toHaveBeenCalled();
+      expect(poses.size).toBe(59);
+      // The end is a whole build, which shows the menu's reach and its layers.
+      frameAt(start + 1000);
+      expect(commits).toHaveBeenCalled();
+    };
+    await swing(() => fireEvent.click(dom.getByRole('button', { name: 'Menu' })), 1000);
+    expect(icon()).toBe('1');
+    expect(dom.getByRole('button', { name: 'Menu' }).getAttribute('aria-expanded')).toBe('true');
+    await swing(() => fireEvent.click(screen.container.querySelector('[data-dismiss-cover]')!), 3000);
+    expect(icon()).toBe('0');
+    expect(boardStack(screen).style.transform).toBe('none');
+    expect(screen.container.querySelector('[data-app-menu]')!.hasAttribute('inert')).toBe(true);
+  });
+
   it('takes every pose of a swing turned back half-way, the menu icon with it, and ends square and untransformed', async () => {
     const frameAt = manualFrames();
     const screen = openLevelScreen({ levelNumber: 2 });

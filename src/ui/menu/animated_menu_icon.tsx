@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, Ref } from 'react';
 import type { Color } from '../../model/color';
 
 // The drawing's own units: a 24 x 24 square.
@@ -16,6 +16,32 @@ interface AnimatedMenuIconProps {
   progress: number;
   color: Color;
   size: number;
+  /** The icon's root, for moving it in place (`poseAnimatedMenuIcon`). */
+  ref?: Ref<HTMLDivElement>;
+}
+
+/** What moves with the progress: the whole icon's turn and each bar's transform and opacity. */
+interface MenuIconPose {
+  readonly progress: string;
+  readonly turn: string;
+  readonly top: string;
+  readonly middle: string;
+  readonly middleOpacity: string;
+  readonly bottom: string;
+}
+
+function menuIconPose(progress: number, size: number): MenuIconPose {
+  const t = Math.min(1, Math.max(0, progress));
+  const slide = BAR_OFFSET * t * (size / VIEW_BOX);
+  const tilt = CROSS_ANGLE_DEG * t;
+  return {
+    progress: `${t}`,
+    turn: `rotate(${HALF_TURN_DEG * t}deg)`,
+    top: `translateY(${slide}px) rotate(${tilt}deg)`,
+    middle: `scaleX(${1 - t})`,
+    middleOpacity: `${1 - t}`,
+    bottom: `translateY(${-slide}px) rotate(${-tilt}deg)`,
+  };
 }
 
 /**
@@ -24,12 +50,10 @@ interface AnimatedMenuIconProps {
  * turn. Plain boxes moved by CSS transforms about their centres, so a step of the menu swing lays
  * nothing out.
  */
-export function AnimatedMenuIcon({ progress, color, size }: AnimatedMenuIconProps) {
-  const t = Math.min(1, Math.max(0, progress));
+export function AnimatedMenuIcon({ progress, color, size, ref }: AnimatedMenuIconProps) {
+  const pose = menuIconPose(progress, size);
   const unit = size / VIEW_BOX;
-  const slide = BAR_OFFSET * t * unit;
-  const tilt = CROSS_ANGLE_DEG * t;
-  const bar = (centreY: number, transform: string, opacity = 1): CSSProperties => ({
+  const bar = (centreY: number, transform: string, opacity = '1'): CSSProperties => ({
     position: 'absolute',
     left: BAR_LEFT * unit,
     top: (centreY - BAR_THICKNESS / 2) * unit,
@@ -41,12 +65,31 @@ export function AnimatedMenuIcon({ progress, color, size }: AnimatedMenuIconProp
     transform,
   });
   return (
-    <div aria-hidden="true" data-progress={t} style={{ position: 'relative', width: size, height: size }}>
-      <div style={{ position: 'absolute', inset: 0, transform: `rotate(${HALF_TURN_DEG * t}deg)` }}>
-        <div data-menu-bar="top" style={bar(CENTRE - BAR_OFFSET, `translateY(${slide}px) rotate(${tilt}deg)`)} />
-        <div data-menu-bar="middle" style={bar(CENTRE, `scaleX(${1 - t})`, 1 - t)} />
-        <div data-menu-bar="bottom" style={bar(CENTRE + BAR_OFFSET, `translateY(${-slide}px) rotate(${-tilt}deg)`)} />
+    <div ref={ref} aria-hidden="true" data-progress={pose.progress} style={{ position: 'relative', width: size, height: size }}>
+      <div style={{ position: 'absolute', inset: 0, transform: pose.turn }}>
+        <div data-menu-bar="top" style={bar(CENTRE - BAR_OFFSET, pose.top)} />
+        <div data-menu-bar="middle" style={bar(CENTRE, pose.middle, pose.middleOpacity)} />
+        <div data-menu-bar="bottom" style={bar(CENTRE + BAR_OFFSET, pose.bottom)} />
       </div>
     </div>
   );
+}
+
+/**
+ * Moves an icon drawn by `AnimatedMenuIcon` (its root element given) to the pose of `progress`, as
+ * a build at that progress would draw it, without building it again. The root's progress tells
+ * what it shows: a pose already shown is not written again.
+ */
+export function poseAnimatedMenuIcon(icon: HTMLElement, progress: number, size: number): void {
+  const pose = menuIconPose(progress, size);
+  if (icon.getAttribute('data-progress') === pose.progress) return;
+  icon.setAttribute('data-progress', pose.progress);
+  const turn = icon.firstElementChild;
+  if (!(turn instanceof HTMLElement)) return;
+  turn.style.transform = pose.turn;
+  const [top, middle, bottom] = Array.from(turn.children) as HTMLElement[];
+  top.style.transform = pose.top;
+  middle.style.transform = pose.middle;
+  middle.style.opacity = pose.middleOpacity;
+  bottom.style.transform = pose.bottom;
 }

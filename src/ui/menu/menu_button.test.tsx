@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MenuButton, type MenuAnimation } from './menu_button';
 import { menuServices } from './menu_test_fixture';
@@ -69,6 +70,39 @@ describe('MenuButton', () => {
     button.animation.value = t;
     button.rebuild();
     expect(progress()).toBe(t);
+  });
+
+  it('follows every step of a running animation in place, drawn as a build at that step would be, without building again', () => {
+    const services = menuServices();
+    const listeners = new Set<() => void>();
+    const animation = {
+      value: 0,
+      addListener: (listener: () => void) => listeners.add(listener),
+      removeListener: (listener: () => void) => listeners.delete(listener),
+    };
+    const builds = vi.fn();
+    const button = (menuAnimation: MenuAnimation) => (
+      <Profiler id="menu-button" onRender={builds}>
+        <MenuButton isMenuOpen={false} setMenuState={vi.fn()} menuAnimationController={menuAnimation} soundPlayer={services.soundPlayer} />
+      </Profiler>
+    );
+    const view = render(button(animation));
+    const drawn = () => menuButton().querySelector('[data-progress]')!.outerHTML;
+    builds.mockClear();
+    const steps: [number, string][] = [];
+    for (const t of [0.1, 0.37, 0.5, 0.93, 1, 0.6, 0]) {
+      animation.value = t;
+      for (const listener of listeners) listener();
+      steps.push([t, drawn()]);
+    }
+    expect(builds).not.toHaveBeenCalled();
+    // The same steps as builds of a button whose animation tells nobody.
+    for (const [t, html] of steps) {
+      view.rerender(button({ value: t }));
+      expect(drawn()).toBe(html);
+    }
+    view.unmount();
+    expect(listeners.size).toBe(0);
   });
 
   it('draws three bars at 0 and a cross at 1', () => {

@@ -1,7 +1,7 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { SoundPlayer } from '../../audio/sound_player';
 import { startSound } from '../common/start_sound';
-import { AnimatedMenuIcon } from './animated_menu_icon';
+import { AnimatedMenuIcon, poseAnimatedMenuIcon } from './animated_menu_icon';
 import { InkButton } from './ink_button';
 import { DEFAULT_ICON_COLOR } from './menu_theme';
 import { useMounted } from './use_mounted';
@@ -35,12 +35,16 @@ export function MenuButton(props: MenuButtonProps) {
   const mounted = useMounted();
   const latest = useRef(props);
   latest.current = props;
-  // The bars follow every step of the swing; only this button is built again for it.
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  // The bars follow every step of the swing, moved in place: a build of the button at each frame
+  // would cost the swing's frames a render and a commit.
+  const iconRef = useRef<HTMLDivElement>(null);
   const animation = props.menuAnimationController;
   useEffect(() => {
-    animation.addListener?.(rebuild);
-    return () => animation.removeListener?.(rebuild);
+    const step = () => {
+      if (iconRef.current !== null) poseAnimatedMenuIcon(iconRef.current, animation.value, ICON_SIZE);
+    };
+    animation.addListener?.(step);
+    return () => animation.removeListener?.(step);
   }, [animation]);
   // Taps while an opening waits for its delay open the menu once.
   const openPending = useRef(false);
@@ -67,7 +71,7 @@ export function MenuButton(props: MenuButtonProps) {
         onTap={setMenuCollapsedValue}
         style={{ width: TAP_TARGET_SIZE, height: TAP_TARGET_SIZE }}
       >
-        <AnimatedMenuIcon progress={props.menuAnimationController.value} color={DEFAULT_ICON_COLOR} size={ICON_SIZE} />
+        <AnimatedMenuIcon ref={iconRef} progress={props.menuAnimationController.value} color={DEFAULT_ICON_COLOR} size={ICON_SIZE} />
       </InkButton>
     </div>
   );
