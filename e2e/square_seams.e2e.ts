@@ -9,8 +9,8 @@ import { launchChromium } from './support/chromium';
 import { LAST_LEVEL, levelOf, thirdHintTurns } from './support/game';
 import { centreOf, openPhone, touchDrag, type PhonePage } from './support/phone';
 
-// Square boards of wires that all meet once solved from their third hints: cells of 50 px and of
-// 58.33 px (seams off the pixel grid) on this phone.
+// Square boards of wires that all meet once solved from their third hints. On this phone the cells
+// of the first are 350 / 7 = 50 px wide; the six columns of the second share 350 px unevenly.
 const LEVEL = 114;
 const FRACTIONAL_LEVEL = 71;
 const PALETTE = 2;
@@ -86,7 +86,7 @@ async function frames(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => document.getAnimations().filter((animation) => animation instanceof CSSTransition).length)).toBe(0);
 }
 
-/** Taps one after another, each turn shown before the next. */
+/** Taps the turns, then lets the board turn, evaluate and draw them. */
 async function tapTurns(page: Page, turns: readonly CellTurn[]): Promise<void> {
   for (const { x, y, steps } of turns) {
     const centre = await centreOf(page, cell(x, y));
