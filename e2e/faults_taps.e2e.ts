@@ -51,9 +51,8 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const snapshot = async (page: Page): Promise<Snapshot> => JSON.parse((await page.evaluate(() => window.level!.snapshot()))!);
 const eventNames = (page: Page) => page.evaluate(() => window.level!.events().map((event) => event.name));
 const levelScreens = (page: Page) => page.locator('[data-level]').count();
-/** Whether the cell borders of the grid shown during a drag are drawn. */
-const gridShown = (page: Page) =>
-  page.$eval(cellSelector(0, 0), (cell) => (cell as HTMLElement).style.border.length > 0 && !(cell as HTMLElement).style.border.includes('transparent'));
+/** Whether the cell hairlines of the grid shown during a drag are drawn. */
+const gridShown = (page: Page) => page.$eval(cellSelector(0, 0), (cell) => getComputedStyle(cell).boxShadow !== 'none');
 
 describe('taps faster than the animations', () => {
   // A terminal turns its connector stubs, a wire its drawing; a hexagon steps by 60 degrees.

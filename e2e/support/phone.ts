@@ -21,13 +21,15 @@ export interface PhoneOptions {
    * test's `page.clock.runFor`, frames included; 'running' also flows with real time.
    */
   clock?: 'paused' | 'running' | 'none';
+  /** Device pixels per CSS pixel, when not the phone's own. */
+  deviceScaleFactor?: number;
 }
 
 const CLOCK_START = new Date('2030-01-01T08:00:00Z').getTime();
 
 /** A fresh phone (its own storage) on `url`. */
 export async function openPhone(browser: Browser, url: string, options: PhoneOptions = {}): Promise<PhonePage> {
-  const context = await browser.newContext(PHONE);
+  const context = await browser.newContext({ ...PHONE, deviceScaleFactor: options.deviceScaleFactor ?? PHONE.deviceScaleFactor });
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('console', (message) => {

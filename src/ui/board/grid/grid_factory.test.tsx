@@ -201,24 +201,33 @@ describe('a grid made again for the drag flag', () => {
 });
 
 describe('SquaresGrid', () => {
-  it('makes square cells of side 72 for a 5 x 5 board on a 400 x 800 screen', () => {
-    const { container } = renderGrid(fixtureController(FIVE_BY_FIVE));
+  // Cells of a whole number of pixels, so both sides of a seam end on the same pixel edge.
+  it.each([
+    { board: FIVE_BY_FIVE, side: '72px' },
+    { board: ['. . . . . . .'], side: '51px' },
+  ])('makes square cells of side $side for a board $board.0.length characters wide on a 400 x 800 screen', ({ board, side }) => {
+    const { container } = renderGrid(fixtureController(board));
     for (const { element } of cellsOf(container)) {
-      expect(element.style.width).toBe('72px');
-      expect(element.style.height).toBe('72px');
+      expect(element.style.width).toBe(side);
+      expect(element.style.height).toBe(side);
     }
     expect((container.querySelector('[data-grid]') as HTMLElement).style.paddingBottom).toBe('70px');
   });
 
-  it('draws accent hairlines only in a grid made while a piece is dragged', () => {
+  it('draws accent hairlines that take no room, only in a grid made while a piece is dragged', () => {
     const controller = fixtureController(FIVE_BY_FIVE);
     const { container, rerender } = renderGrid(controller);
-    expect(cellsOf(container)[0].element.style.border).toContain('transparent');
+    const hairlines = () => cellsOf(container).map(({ element }) => element.style.boxShadow);
+    expect(hairlines().every((shadow) => shadow === '')).toBe(true);
     controller.gridVisible = true;
     // The flag is copied when the grid is made, so it shows from the next build.
-    expect(cellsOf(container)[0].element.style.border).toContain('transparent');
+    expect(hairlines().every((shadow) => shadow === '')).toBe(true);
     rerender();
-    expect(cellsOf(container)[0].element.style.border).toContain('rgb(18, 52, 86)');
+    for (const { element } of cellsOf(container)) {
+      expect(element.style.boxShadow).toContain('inset');
+      expect(element.style.boxShadow).toContain(ACCENT.toCss());
+      expect(element.style.borderWidth).toBe('');
+    }
   });
 });
 

@@ -22,12 +22,42 @@ function hairline(): number {
   return 1 / (typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1);
 }
 
+/**
+ * The hairlines of a cell shown during a drag, drawn as inset shadows: they take no room, so the
+ * view fills the whole cell. Each cell draws its left and top edges, the last column and row their
+ * outer edges too, so one line runs along every seam.
+ */
+function hairlinesOf(x: number, y: number, columns: number, rows: number, color: string): string {
+  const hair = hairline();
+  const lines = [`inset ${hair}px ${hair}px 0 0 ${color}`];
+  if (x === columns - 1) lines.push(`inset ${-hair}px 0 0 0 ${color}`);
+  if (y === rows - 1) lines.push(`inset 0 ${-hair}px 0 0 ${color}`);
+  return lines.join(', ');
+}
+
+// A side a division left a hair short of a whole pixel keeps that pixel.
+const WHOLE_PIXEL_SLACK = 1e-6;
+
+/**
+ * A cell's side in whole pixels: the browser puts each piece's drawing on whole pixels, so cells of
+ * a fractional side would leave a pixel between some neighbours' wires and overlap at others.
+ */
+function wholePixels(side: number): number {
+  return Math.floor(side + WHOLE_PIXEL_SLACK);
+}
+
 /** The board of a square level: rows of square cells, centred, in the pan-and-zoom frame. */
 export function SquaresGrid(grid: SquaresGridProps) {
   const { rowHeight, gridHeight, gridWidth, rows, columns } = gridSizesOf(grid);
-  const side = Math.min(gridHeight / rows, gridWidth / columns);
-  const border = `${hairline()}px solid ${grid.gridVisible ? grid.gameColors.accentColor.toCss() : 'transparent'}`;
-  const cellStyle: CSSProperties = { position: 'relative', flex: 'none', width: side, height: side, boxSizing: 'border-box', border };
+  const side = wholePixels(Math.min(gridHeight / rows, gridWidth / columns));
+  const accent = grid.gameColors.accentColor.toCss();
+  const cellStyleOf = (x: number, y: number): CSSProperties => ({
+    position: 'relative',
+    flex: 'none',
+    width: side,
+    height: side,
+    boxShadow: grid.gridVisible ? hairlinesOf(x, y, columns, rows, accent) : undefined,
+  });
   const layout = `${gridHeight / rows}x${gridWidth / columns}`;
   const onChanged = useLatestCallback(grid.onChanged);
 
@@ -37,7 +67,7 @@ export function SquaresGrid(grid: SquaresGridProps) {
     const y = Math.floor(k / columns);
     const build = cellViewOf(grid, x, y, gridHeight / rows, gridWidth / columns, _SQUARE_ANGLE_STEP, onChanged);
     const frame = (view: ReactNode) => (
-      <div data-x={x} data-y={y} style={cellStyle}>
+      <div data-x={x} data-y={y} style={cellStyleOf(x, y)}>
         {view}
       </div>
     );
