@@ -1,8 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { SOUND_EFFECT_FILES } from '../src/audio/sound_player';
-import { launchChromium } from './support/chromium';
-import { openPhone, type PhonePage } from './support/phone';
+import { playerRuns } from './support/game';
 
 const PAGE_TIMEOUT_MS = 15_000;
 const ARROW_DELAY_MS = 100;
@@ -12,8 +11,7 @@ const FRAME_MS = 17;
 const ERROR_FILE = SOUND_EFFECT_FILES.cantRemoveWidget;
 const MOVE_FILE = SOUND_EFFECT_FILES.moveScroll;
 
-let browser: Browser;
-let phone: PhonePage;
+const runs = playerRuns();
 let page: Page;
 
 declare global {
@@ -25,8 +23,8 @@ declare global {
 
 async function open(level: number): Promise<void> {
   // Every level unlocked: no tutorial over the board.
-  phone = await openPhone(browser, `${inject('devServerUrl')}/dev/level.html?effect=none&palette=3&level=${level}`, { stored: { pref_unlocked_level: '130' } });
-  page = phone.page;
+  const url = `${inject('devServerUrl')}/dev/level.html?effect=none&palette=3&level=${level}`;
+  page = (await runs.open(url, { stored: { pref_unlocked_level: '130' } })).page;
   await page.waitForSelector(`[data-level="${level}"] [data-playable-board] [data-scroll-list] [data-kind]`, { timeout: PAGE_TIMEOUT_MS });
   await page.waitForFunction(() => 'Howl' in window);
   await page.evaluate(() => {
@@ -69,35 +67,32 @@ async function tapArrow(side: 'left' | 'right'): Promise<string> {
   return (await arrowSounds())[before];
 }
 
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterEach(async () => {
-  expect(phone.problems).toEqual([]);
-  await phone?.context.close();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
 describe('the arrows of the row of pieces', () => {
-  it('on a row of seven kinds, right, right, left, left bring items 1, 2, 1 and 0 to the start of the list', async () => {
-    await open(129);
-    expect(await page.locator('[data-playable-board] [data-scroll-list] > [data-kind]').count()).toBe(7);
+  const M = MOVE_FILE;
+  const E = ERROR_FILE;
+  it.each([
+    {
+      row: 'seven kinds: right, right, left, left bring items 1, 2, 1 and 0 to the start of the list',
+      level: 129,
+      kinds: 7,
+      taps: [['right', M, 1], ['right', M, 2], ['left', M, 1], ['left', M, 0]],
+    },
+    {
+      row: 'four kinds: the row stops at either end with the error sound',
+      level: 40,
+      kinds: 4,
+      taps: [['left', E, 0], ['right', M, 1], ['right', E, 1], ['left', M, 0], ['left', E, 0]],
+    },
+  ] as const)('on a row of $row', async ({ level, kinds, taps }) => {
+    await open(level);
+    expect(await page.locator('[data-playable-board] [data-scroll-list] > [data-kind]').count()).toBe(kinds);
     expect(await rowPositionAtListStart()).toBe(0);
-    const seen: { side: string; sound: string; first: number }[] = [];
-    for (const side of ['right', 'right', 'left', 'left'] as const) {
+    const seen: (readonly [string, string, number])[] = [];
+    for (const [side] of taps) {
       const sound = await tapArrow(side);
-      seen.push({ side, sound, first: await rowPositionAtListStart() });
+      seen.push([side, sound, await rowPositionAtListStart()]);
     }
-    expect(seen).toEqual([
-      { side: 'right', sound: MOVE_FILE, first: 1 },
-      { side: 'right', sound: MOVE_FILE, first: 2 },
-      { side: 'left', sound: MOVE_FILE, first: 1 },
-      { side: 'left', sound: MOVE_FILE, first: 0 },
-    ]);
+    expect(seen).toEqual(taps);
   });
 
   it('moves the row linearly over a second, starting 100 ms after the tap', async () => {
@@ -116,22 +111,5 @@ describe('the arrows of the row of pieces', () => {
     expect(halfway).toBeLessThan(0.6);
     await page.clock.runFor(SCROLL_MS / 2 + 2 * FRAME_MS);
     expect(await rowPositionAtListStart()).toBe(1);
-  });
-
-  it('on a row of four kinds, stops at either end with the error sound', async () => {
-    await open(40);
-    expect(await page.locator('[data-playable-board] [data-scroll-list] > [data-kind]').count()).toBe(4);
-    const seen: { side: string; sound: string; first: number }[] = [];
-    for (const side of ['left', 'right', 'right', 'left', 'left'] as const) {
-      const sound = await tapArrow(side);
-      seen.push({ side, sound, first: await rowPositionAtListStart() });
-    }
-    expect(seen).toEqual([
-      { side: 'left', sound: ERROR_FILE, first: 0 },
-      { side: 'right', sound: MOVE_FILE, first: 1 },
-      { side: 'right', sound: ERROR_FILE, first: 1 },
-      { side: 'left', sound: MOVE_FILE, first: 0 },
-      { side: 'left', sound: ERROR_FILE, first: 0 },
-    ]);
   });
 });
