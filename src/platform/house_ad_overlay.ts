@@ -1,6 +1,7 @@
 import type { AdKind, AdPresenter, AdScreen } from './ad_presenter';
 import { HistoryBackGuard } from './back_guard';
 import { ModalFocus } from './modal_focus';
+import { VISUALLY_HIDDEN } from './visually_hidden';
 
 const TEXTS: Record<AdKind, { title: string; body: string; countdown: (seconds: number) => string }> = {
   interstitial: {
@@ -22,17 +23,6 @@ const BACKDROP = 'rgba(16, 24, 32, 0.96)';
 
 // Read out before the title, so the overlay is never taken for part of the game.
 const AD_LABEL = 'Advertisement: ';
-const VISUALLY_HIDDEN: Partial<CSSStyleDeclaration> = {
-  position: 'absolute',
-  width: '1px',
-  height: '1px',
-  margin: '-1px',
-  padding: '0',
-  border: '0',
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-};
 
 function element<K extends keyof HTMLElementTagNameMap>(
   tag: K,

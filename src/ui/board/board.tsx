@@ -291,11 +291,10 @@ export function Board(props: BoardProps) {
   const _createBoard = () =>
     isPresented || levelEndController.isSplashAnimationFinished ? _createPresentationBoard() : _createPlayableBoard();
 
+  // A page of its own: the solved board's margin is the page's light colour, not what lies beneath.
   // Clipped, not hidden: the swung board reaches past the screen, and a hidden overflow can still
   // be scrolled (by focus or scrollIntoView), which shifts the whole level and repaints it.
   return (
-    // A page of its own: the solved board's margin is the page's light colour, not what lies beneath.
-    // Clipped rather than hidden, so focus or a scroll into view cannot shift the swung board.
     <div
       data-level={levelController.levelMediator.getLevelNumber()}
       style={{ position: 'absolute', inset: 0, overflow: 'clip', background: PAGE_BACKGROUND }}

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Color } from '../../../model/color';
 import { useDialogTitleId } from '../../../navigation/dialog_title_id';
+import { VISUALLY_HIDDEN } from '../../../platform/visually_hidden';
 import { cardStyle } from './dialog_style';
 
 interface DialogCardProps {
@@ -11,19 +12,6 @@ interface DialogCardProps {
   titleStyle?: CSSProperties;
   children: ReactNode;
 }
-
-// Out of sight and out of the layout, still read out.
-const VISUALLY_HIDDEN: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  border: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-};
 
 /** The card every dialog shows: rounded, shadowed, in the palette's lightest shade, as tall as its content. */
 export function DialogCard({ background, label, titleStyle, children }: DialogCardProps) {
