@@ -20,9 +20,10 @@ import { dragWidgetDataOf } from './drag_widget_data';
 export const DRAG_START_DISTANCE = 3;
 
 const OVERLAY_Z_INDEX = 1000;
-const OVERLAY_STYLE = { pointerEvents: 'none' } as const;
-// Its own layer from the start: each move then only shifts that layer, where a plain element's
-// move made the browser sort the whole board into layers again at every frame.
+// The overlay and the piece in it each have their own layer from the start: each move then only
+// shifts the piece's layer, where a plain element's move made the browser sort the whole board
+// into layers again, or paint the overlay again, at every frame.
+const OVERLAY_STYLE = { pointerEvents: 'none', willChange: 'transform' } as const;
 const FOLLOWER_STYLE = { willChange: 'transform' } as const;
 
 interface PieceSensorOptions extends PointerSensorOptions {
