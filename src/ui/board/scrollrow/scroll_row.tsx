@@ -95,6 +95,16 @@ function _offsetInList(list: HTMLElement, item: HTMLElement): number {
   return item.getBoundingClientRect().left - list.getBoundingClientRect().left - list.clientLeft + list.scrollLeft;
 }
 
+/**
+ * The colour of the row's pieces: red once every bulb is lit while the level is not done, black
+ * otherwise.
+ */
+export function rowWireColor(levelController: LevelController, gameColors: GameColors): Color {
+  if (!levelController.areAllBulbsOn()) return BLACK;
+  if (levelController.areAllElementsOn() && levelController.levelMediator.getScrollViewElements().length === 0) return BLACK;
+  return gameColors.errorWire;
+}
+
 /** The row of pieces still to place, under the board; arrows move it when it holds more than three. */
 export function ScrollRow(props: ScrollRowProps) {
   const [{ levelController, boardWidgetsFactory, gameColors, scrollRowSizeProvider }] = useState(props);
@@ -117,11 +127,7 @@ export function ScrollRow(props: ScrollRowProps) {
   const rowWidth = scrollRowSizeProvider.createRowWidgetWidth(screenSize);
   const rowHeight = scrollRowSizeProvider.createRowWidgetHeight(screenSize);
 
-  const _setWireColor = (): Color => {
-    if (!levelController.areAllBulbsOn()) return BLACK;
-    if (levelController.areAllElementsOn() && mediator.getScrollViewElements().length === 0) return BLACK;
-    return gameColors.errorWire;
-  };
+  const _setWireColor = (): Color => rowWireColor(levelController, gameColors);
 
   const _createDragWidget = (color: Color, view: ReactElement, width: number, label: string): ReactNode => {
     const dragWidget = (
