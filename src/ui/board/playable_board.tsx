@@ -424,7 +424,8 @@ export function PlayableBoard(props: PlayableBoardProps) {
 
   /**
    * The row shows its pieces, their counts and their colour; an evaluation that changes none of
-   * them (most turns) leaves the row as it is.
+   * them (most turns, and the drag's own evaluations, which show and hide the grid) leaves the row
+   * as it is: built again mid-drag, the input library around it measured the page anew.
    */
   const _createRowView = (): ReactNode => {
     const mediator = levelController.levelMediator;
@@ -432,7 +433,7 @@ export function PlayableBoard(props: PlayableBoardProps) {
       .getScrollViewElements()
       .map((item) => `${item.boardWidget}x${item.itemsNumber}`)
       .join(',');
-    const inputs = [props, pieces, rowWireColor(levelController, gameColors).value, mediator.level.getBoardGrid(), levelController.gridVisible];
+    const inputs = [props, pieces, rowWireColor(levelController, gameColors).value, mediator.level.getBoardGrid()];
     return keptView(rowViewRef, inputs, _createScrollRow);
   };
 
