@@ -11,6 +11,7 @@ import type { MobileAds } from './platform/mobile_ads';
 import { requestPortraitOrientation } from './platform/orientation_lock';
 import type { ServiceLocator } from './platform/service_locator';
 import { PreferencesRepository } from './repository/preferences_repository';
+import { applyDefaultTextStyle } from './ui/common/default_text_style';
 import { loadTitleFont } from './ui/demo/title_font';
 import { AdMobService } from './utils/ad/admob_service';
 import { FirebaseAnalyticsService } from './utils/firebase/firebase_analytics_service';
@@ -43,7 +44,7 @@ function _showStartFailure(root: HTMLElement): void {
   const message = document.createElement('p');
   message.setAttribute('role', 'alert');
   message.textContent = START_FAILED_MESSAGE;
-  Object.assign(message.style, { margin: 'auto', padding: '24px', maxWidth: '320px', color: '#fff', font: '16px/1.4 sans-serif', textAlign: 'center' });
+  Object.assign(message.style, { margin: 'auto', padding: '24px', maxWidth: '320px', color: '#fff', fontSize: '16px', lineHeight: '1.4', textAlign: 'center' });
   root.replaceChildren(message);
 }
 
@@ -58,6 +59,7 @@ export async function main(platform: StartUpPlatform = _browserPlatform()): Prom
   const musicPlayer = new MusicPlayer(true, false);
   const bulbOnPlayer = new BulbOnPlayer(true);
   const adMobService = new AdMobService();
+  applyDefaultTextStyle();
   // The title's face loads alongside, so the title page rarely has to wait for it.
   void loadTitleFont();
   void platform.mobileAds.initialize().catch(() => undefined);

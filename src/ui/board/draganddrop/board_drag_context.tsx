@@ -42,15 +42,27 @@ const pieceNameOf = (active: Active): string => {
   const data = dragWidgetDataOf(active);
   return data === null ? 'the piece' : PIECE_NAMES[data.boardWidget];
 };
-const ACCESSIBILITY: { announcements: Announcements; screenReaderInstructions: ScreenReaderInstructions } = {
-  announcements: {
+/** Breaks a drag off: its piece stays in the row. */
+const callOff = (session: DragSession): boolean => {
+  session.cancel();
+  return false;
+};
+
+const SCREEN_READER_INSTRUCTIONS: ScreenReaderInstructions = { draggable: 'Drag the piece onto an empty cell of the board.' };
+
+/**
+ * What is said as a drag ends. The library calls every release a drop; only a piece that now lies on
+ * a cell was dropped: one released elsewhere, sent back by its cell or called off by a locked board
+ * is back in the row. `placed` tells which, asked after the drag's own end handler has run.
+ */
+function dragAnnouncements(placed: () => boolean): Announcements {
+  return {
     onDragStart: ({ active }) => `Picked up ${pieceNameOf(active)}.`,
     onDragOver: () => undefined,
-    onDragEnd: ({ active }) => `Dropped ${pieceNameOf(active)}.`,
+    onDragEnd: ({ active }) => (placed() ? `Dropped ${pieceNameOf(active)}.` : `Put back ${pieceNameOf(active)}.`),
     onDragCancel: ({ active }) => `Put back ${pieceNameOf(active)}.`,
-  },
-  screenReaderInstructions: { draggable: 'Drag the piece onto an empty cell of the board.' },
-};
+  };
+}
 
 interface BoardDragContextProps {
   children?: ReactNode;
@@ -75,6 +87,12 @@ export function BoardDragContext({ children, locked = false }: BoardDragContextP
   const snapshotRef = useRef<DropTargetSnapshot | null>(null);
   const lockedRef = useRef(locked);
   lockedRef.current = locked;
+  // Whether the last drag left its piece on a cell; the library announces its end after our handler.
+  const placedRef = useRef(false);
+  const [accessibility] = useState(() => ({
+    announcements: dragAnnouncements(() => placedRef.current),
+    screenReaderInstructions: SCREEN_READER_INSTRUCTIONS,
+  }));
 
   useEffect(() => {
     const follow = (event: PointerEvent) => {
@@ -122,21 +140,22 @@ export function BoardDragContext({ children, locked = false }: BoardDragContextP
     session.move();
   };
 
-  const finish = (end: (session: DragSession) => void) => {
+  /** Ends the drag under way, if any; `end` tells whether its piece now lies on a cell. */
+  const finish = (end: (session: DragSession) => boolean) => {
     const session = sessionRef.current;
     sessionRef.current = null;
     setDragged(null);
-    if (session !== null) end(session);
+    placedRef.current = session !== null && end(session);
     snapshotRef.current = null;
     registry.setOver(null, null);
   };
   // One exact hit test per drag, at the release, stays right whatever happened meanwhile.
   const onDragEnd = () => finish((session) => session.drop(targetUnderFinger(session, true)));
-  const onDragCancel = () => finish((session) => session.cancel());
+  const onDragCancel = () => finish(callOff);
 
   // The finger may stay down: the library goes on reporting this drag, to no session.
   useLayoutEffect(() => {
-    if (locked && sessionRef.current !== null) finish((session) => session.cancel());
+    if (locked && sessionRef.current !== null) finish(callOff);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [locked]);
 
@@ -153,7 +172,7 @@ export function BoardDragContext({ children, locked = false }: BoardDragContextP
         sensors={sensors}
         collisionDetection={noCollisions}
         autoScroll={false}
-        accessibility={ACCESSIBILITY}
+        accessibility={accessibility}
         onDragStart={onDragStart}
         onDragMove={onDragMove}
         onDragEnd={onDragEnd}
