@@ -86,6 +86,17 @@ export function useShowsPageBelow(waiting: boolean): void {
   }, [setWaiting, waiting]);
 }
 
+/** Whether the page around the caller is in view now; a view outside any page always is. */
+const PageShownContext = createContext<() => boolean>(() => true);
+
+/**
+ * Asks, at the moment of the call, whether the caller's page is in view: a page covered by another
+ * stays mounted, and what it still runs (a late frame, a timer) must not be heard over the page above.
+ */
+export function usePageShown(): () => boolean {
+  return useContext(PageShownContext);
+}
+
 const FILL: CSSProperties = { position: 'absolute', inset: 0 };
 
 /**
@@ -238,6 +249,9 @@ interface PageLayerProps {
 function PageLayer({ pageKey, isTop, isShown, setPageWaiting, covered, transitionDurationMs, children }: PageLayerProps) {
   const layerRef = useRef<HTMLDivElement>(null);
   const setWaiting = useCallback((waiting: boolean) => setPageWaiting(pageKey, waiting), [pageKey, setPageWaiting]);
+  const shownRef = useRef(isShown);
+  shownRef.current = isShown;
+  const [isPageShown] = useState(() => () => shownRef.current);
   // A route with a transition fades in once; a zero-length one is there at once.
   useLayoutEffect(() => {
     const layer = layerRef.current;
@@ -257,7 +271,9 @@ function PageLayer({ pageKey, isTop, isShown, setPageWaiting, covered, transitio
       aria-hidden={isTop ? undefined : true}
       style={{ ...FILL, visibility: isShown ? 'visible' : 'hidden' }}
     >
-      <PageWaitingContext value={setWaiting}>{children}</PageWaitingContext>
+      <PageShownContext value={isPageShown}>
+        <PageWaitingContext value={setWaiting}>{children}</PageWaitingContext>
+      </PageShownContext>
     </div>
   );
 }

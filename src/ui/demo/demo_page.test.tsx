@@ -149,6 +149,19 @@ describe('DemoPage timeline', () => {
     expect(rotateSounds).toBe(1);
   });
 
+  it('lights silently when its frames, held while the tab was hidden, run after the level page covered it', () => {
+    const held: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => held.push(frame));
+    showPage();
+    act(() => vi.advanceTimersByTime(4000));
+    expect(pushed).toEqual(['level_1']);
+    vi.unstubAllGlobals();
+    act(() => held.splice(0).forEach((frame) => frame(performance.now())));
+    act(() => vi.advanceTimersByTime(2100));
+    expect(document.querySelector('[data-demo-page]')!.getAttribute('data-lit')).toBe('true');
+    expect(rotateSounds).toBe(0);
+  });
+
   it('a sound that fails does not keep the page from lighting', () => {
     const player = soundPlayer();
     vi.spyOn(player, 'playRotateWidget').mockRejectedValue(new Error('locked'));
