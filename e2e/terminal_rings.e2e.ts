@@ -20,15 +20,17 @@ const ROTATION_MS = 300;
 // The white cover over the solved board fades in about 50 frames.
 const COVER_FADE_MS = 1000;
 // The ring's border is 2 of the badge's 38 units (a 24 px glyph, a margin of 5 and the border
-// around it): its middle lies 1/19 of the radius inside the outer edge.
-const RING_MIDDLE = 18 / 19;
-// Where the scan along a stub starts, inside the cell's edge, clear of the seam with the neighbour.
+// around it): its inner edge lies at 17/19 of the radius.
+const RING_INNER = 17 / 19;
+// Where the stub's own length ends and its joint with the ring begins, outside the ring, and where
+// the stub is first looked at, inside the cell's edge and clear of the seam with the neighbour.
+const JOINT_REACH = 1.5;
 const EDGE_INSET = 1.5;
 // How far either side of a stub's line the scan looks for its ink, in CSS pixels.
 const ACROSS = 1.5;
 // Beside a stub, where the backdrop shows.
 const BESIDE = 4;
-// A pixel between a stub and its ring is at least this much of the way from the backdrop to the ink.
+// Every step between a stub and its ring is at least this dark, as a share of the two's own ink.
 const MIN_INK = 0.9;
 
 interface Joint {
@@ -73,9 +75,12 @@ function boardAfter(level: number, turns: readonly CellTurn[]): LevelController 
 }
 
 /**
- * The weakest ink along a stub, from just inside the cell's edge to the middle of the ring's
- * border, in device-pixel steps. Across the stub each step takes its strongest pixel, so a line
- * that falls between two pixel rows counts whole.
+ * How dark the lightest step between a stub and its ring is, as a share of the lightest the stub or
+ * the ring is on its own: a seam is lighter than anything on either. At low ratios a two-pixel line
+ * on a canvas of fractional size reaches full ink nowhere and ripples along a slant, so the stub is
+ * measured against its own length, from just inside the cell's edge to a little outside the ring.
+ * The steps are half a device pixel inward; across the stub each takes its strongest pixel, so a
+ * line that falls between two pixel rows counts whole.
  */
 function weakestAlongStub(shot: Shot, cell: Box, side: number): number {
   const step = 1 / (2 * shot.ratio);
@@ -93,13 +98,22 @@ function weakestAlongStub(shot: Shot, cell: Box, side: number): number {
   const middle = (wall + ringRadius) / 2;
   const ink = nearestColour([-1, 0, 1].map((off) => at(middle, off * step)));
   const backdrop = at(middle, BESIDE);
-  let weakest = 1;
-  for (let distance = wall - EDGE_INSET; distance >= ringRadius * RING_MIDDLE; distance -= step) {
+  const strongestAcross = (distance: number) => {
     let strongest = 0;
     for (let off = -ACROSS; off <= ACROSS; off += step) strongest = Math.max(strongest, inkOf(at(distance, off), backdrop, ink));
-    weakest = Math.min(weakest, strongest);
+    return strongest;
+  };
+  let stub = 1;
+  for (let distance = wall - EDGE_INSET; distance > ringRadius + JOINT_REACH; distance -= step) stub = Math.min(stub, strongestAcross(distance));
+  // The border is looked for a device pixel either side of where the layout puts it.
+  const slack = 1 / shot.ratio;
+  let border = { ink: -1, index: 0 };
+  const joint: number[] = [];
+  for (let distance = ringRadius + JOINT_REACH; distance >= ringRadius * RING_INNER - slack; distance -= step) {
+    joint.push(strongestAcross(distance));
+    if (distance <= ringRadius + slack && joint[joint.length - 1] > border.ink) border = { ink: joint[joint.length - 1], index: joint.length - 1 };
   }
-  return weakest;
+  return Math.min(1, Math.min(...joint.slice(0, border.index + 1)) / Math.min(stub, border.ink));
 }
 
 /** Every stub of every terminal on the board, weakest first. */
@@ -133,8 +147,7 @@ describe.each(LEVELS)('level $level ($geometry)', ({ level }) => {
     await page.clock.runFor(ROTATION_MS);
     await untilDrawn(page);
     const inPlay = await stubJoints(page, ratio, '[data-playable-board]', boardAfter(level, turns.slice(0, -1)));
-    if (process.env.RING_FIGURES) console.log(`FIG ${level} ${ratio} play ${weakestOf(inPlay)}`);
-    expect.soft(inPlay[0].ink, weakestOf(inPlay)).toBeGreaterThanOrEqual(MIN_INK);
+    expect(inPlay[0].ink, weakestOf(inPlay)).toBeGreaterThanOrEqual(MIN_INK);
 
     // Solved: black terminals on the white board.
     await player!.play({ removals: [], drops: [], taps: turns.slice(-1) });
@@ -142,7 +155,6 @@ describe.each(LEVELS)('level $level ($geometry)', ({ level }) => {
     await page.clock.runFor(COVER_FADE_MS);
     await untilDrawn(page);
     const solved = await stubJoints(page, ratio, '[data-presentation-board]', boardAfter(level, turns));
-    if (process.env.RING_FIGURES) console.log(`FIG ${level} ${ratio} solved ${weakestOf(solved)}`);
     expect(solved.every((joint) => joint.ink >= MIN_INK), weakestOf(solved)).toBe(true);
   });
 });
