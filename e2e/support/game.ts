@@ -17,6 +17,15 @@ export function levelOf(levelNumber: number): Level {
   return new LevelFactory().getGameLevel(`${levelNumber}`);
 }
 
+/** The sides, in degrees clockwise from up, through which the piece at (x, y) connects as it is turned. */
+export function connectionSides(controller: LevelController, x: number, y: number): Set<number> {
+  const mediator = controller.levelMediator;
+  const widget = mediator.getBoardWidget(x, y);
+  if (widget === BoardWidget.NONE || widget === BoardWidget.DEAD_CELL) return new Set();
+  const connections = controller.widgetConnectionsProvider.getWidgetConnections(widget, controller.connectorEntryPointsFactory);
+  return new Set(controller.relativeConnectionProvider.getConnectionsPosition(connections, roundHalfAwayFromZero(mediator.getBoardWidgetDegreeAngle(x, y))));
+}
+
 // ---------------------------------------------------------------------------------------------
 // Solutions: the turns that complete a level, found by a search over the pieces' orientations
 // with the game's own connection tables, then checked by the game's own evaluation.

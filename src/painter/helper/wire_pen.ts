@@ -1,5 +1,6 @@
 import type { PaintSize } from '../abstract_painter';
 import type { PaintHelper, Point } from './paint_helper';
+import { stubReach } from './terminal_ring';
 
 /** Wall directions in degrees clockwise from up: square walls 0, 90, 180, 270; hexagon walls 0, 60, ..., 300. */
 export type WallDirection = 0 | 60 | 90 | 120 | 180 | 240 | 270 | 300;
@@ -78,9 +79,15 @@ export class WirePen {
     return this;
   }
 
-  /** A terminal's connector stubs, each from its wall middle to the terminal's circle. */
+  /**
+   * A terminal's connector stubs, each from its wall middle to the terminal's circle and on under
+   * the ring's border, so that stub and ring overlap however each lands on the pixels.
+   */
   stubs(...directions: StubDirection[]): this {
-    directions.forEach((direction) => this.line(this.wallMiddle(direction), this.stubInnerEnd(direction)));
+    directions.forEach((direction) => {
+      const wall = this.wallMiddle(direction);
+      this.line(wall, this.underRing(wall, this.stubInnerEnd(direction)));
+    });
     return this;
   }
 
@@ -118,6 +125,19 @@ export class WirePen {
   private movePath(to: Point): this {
     this.path.moveTo(to.x, to.y);
     return this;
+  }
+
+  /** The stub from `wall` through `end`, drawn on until it is within the ring's reach of the centre. */
+  private underRing(wall: Point, end: Point): Point {
+    const reach = stubReach(this.size);
+    const off = { x: end.x - this.size.width / 2, y: end.y - this.size.height / 2 };
+    const length = Math.hypot(end.x - wall.x, end.y - wall.y);
+    if (length === 0 || Math.hypot(off.x, off.y) <= reach) return end;
+    const along = { x: (end.x - wall.x) / length, y: (end.y - wall.y) / length };
+    // Where the line comes within `reach` of the centre; a line that never does stops where it comes closest.
+    const towards = -(off.x * along.x + off.y * along.y);
+    const further = towards - Math.sqrt(Math.max(0, towards * towards - (off.x * off.x + off.y * off.y - reach * reach)));
+    return { x: end.x + further * along.x, y: end.y + further * along.y };
   }
 
   private stubInnerEnd(direction: StubDirection): Point {

@@ -75,7 +75,7 @@ const turns = (name: string) => Number(document.querySelector(`[data-demo-icon="
 const wire = () => document.querySelector('[data-demo-wire]')!.getAttribute('data-demo-wire');
 const title = () => document.querySelector('h1')!;
 const background = () => document.querySelector<HTMLElement>('[data-demo-background]')!.style.background;
-const bulb = () => document.querySelector('[data-demo-icon="lightbulb"] circle')!.getAttribute('stroke');
+const bulb = () => document.querySelector('[data-demo-icon="lightbulb"] [data-glyph] path')!.getAttribute('fill');
 
 /** Runs the clock to `ms` after the first animation frame. */
 function runTo(ms: number, alreadyRun: { ms: number }) {
@@ -122,7 +122,7 @@ describe('DemoPage timeline', () => {
     expect(turns('battery-charging')).toBeGreaterThanOrEqual(step.battery[0]);
     expect(turns('battery-charging')).toBeLessThanOrEqual(step.battery[1]);
     // The battery is always white, the bulb's stub always points at the wire.
-    expect(document.querySelector('[data-demo-icon="battery-charging"] circle')!.getAttribute('stroke')).toBe(white);
+    expect(document.querySelector('[data-demo-icon="battery-charging"] [data-glyph] path')!.getAttribute('fill')).toBe(white);
     expect(turns('lightbulb')).toBe(0.5);
     const foreground = step.lit ? white : black;
     expect(wire()).toBe(foreground);
