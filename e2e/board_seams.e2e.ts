@@ -251,12 +251,24 @@ function wireColourOf(shot: Shot, first: Box, second: Box): Rgb {
   return [...WIRE_COLOURS].sort((a, b) => nearest(a) - nearest(b))[0];
 }
 
+/** The boxes of every cell of a board, by "x,y", read at once. */
+async function cellBoxes(page: Page, board: string): Promise<Map<string, Box>> {
+  const boxes = await page.$$eval(`${board} [data-x][data-y]`, (cells) =>
+    cells.map((cell) => {
+      const { x, y, width, height } = cell.getBoundingClientRect();
+      return { key: `${cell.getAttribute('data-x')},${cell.getAttribute('data-y')}`, box: { x, y, width, height } };
+    }),
+  );
+  return new Map(boxes.map(({ key, box }) => [key, box]));
+}
+
 async function weakestJoint(page: Page, ratio: number, board: string, joints: readonly Joint[], wire?: Rgb): Promise<{ ink: number; joint: Joint }> {
   const shot = await Shot.of(page, ratio, await boxOf(page, `${board} [data-grid]`));
+  const boxes = await cellBoxes(page, board);
   let weakest = { ink: Infinity, joint: joints[0] };
   for (const joint of joints) {
-    const first = await boxOf(page, cell(joint.x, joint.y, board));
-    const second = await boxOf(page, cell(joint.next.x, joint.next.y, board));
+    const first = boxes.get(`${joint.x},${joint.y}`)!;
+    const second = boxes.get(`${joint.next.x},${joint.next.y}`)!;
     const ink = weakestInkAcross(shot, first, second, wire ?? wireColourOf(shot, first, second));
     if (ink < weakest.ink) weakest = { ink, joint };
   }
@@ -305,7 +317,6 @@ describe.each([SQUARE_LEVEL, FRACTIONAL_LEVEL, HEXAGON_LEVEL, LARGE_HEXAGON_LEVE
       const playJoints = jointsOf(boardAfter(level, turns.slice(0, -1))).filter((joint) => !touchesLast(joint));
       expect(playJoints.length).toBeGreaterThan(4);
       const inPlay = await weakestJoint(page, ratio, PLAYABLE, playJoints);
-      console.log('SEAMS', level, ratio, inPlay.ink.toFixed(2), JSON.stringify(inPlay.joint));
       expect.soft(inPlay.ink, `in play: ${JSON.stringify(inPlay.joint)}`).toBeGreaterThanOrEqual(MIN_JOINT_INK);
 
       // Solved: black wires on the white board.
@@ -315,7 +326,6 @@ describe.each([SQUARE_LEVEL, FRACTIONAL_LEVEL, HEXAGON_LEVEL, LARGE_HEXAGON_LEVE
       await page.clock.runFor(COVER_FADE_MS);
       await frames(page);
       const solved = await weakestJoint(page, ratio, PRESENTATION, jointsOf(boardAfter(level, turns)), [0, 0, 0]);
-      console.log('SEAMS-SOLVED', level, ratio, solved.ink.toFixed(2), JSON.stringify(solved.joint));
       expect(solved.ink, `solved: ${JSON.stringify(solved.joint)}`).toBeGreaterThanOrEqual(MIN_JOINT_INK);
     },
   );
