@@ -34,7 +34,7 @@ const JOINT_REACH = 3;
 const WIRE_HALF_SPAN = 1.5;
 // The steps this close to a seam are where two drawings meet: a clip's or a canvas's edge, snapped.
 const SEAM_ZONE = 1;
-// A pixel on a joined wire is at least this much of the way from the backdrop to the wire's colour.
+// Each pixel step at a seam holds at least this share of the wire's own ink beside it.
 const MIN_JOINT_INK = 0.9;
 // Every screenshot starts on a CSS pixel that is a whole device pixel at each ratio above.
 const SHOT_GRAIN = 8;
@@ -397,5 +397,30 @@ describe('a touch exactly on a seam', () => {
       const straights = (snapshot: Snapshot) => snapshot.row.find((item) => item.boardWidget === BoardWidget.STRAIGHT_WIRE)!.itemsNumber;
       expect(straights(after)).toBe(straights(before) - 1);
     }
+  });
+});
+
+describe('a tap just beside a hexagonal seam', () => {
+  // Tile (3, 2) of 116 is drawn before its neighbours right of it and reaches a little under them;
+  // a touch half a CSS pixel from the seam still turns the piece of the tile it is in.
+  const NEAR_SEAM_PX = 0.5;
+  const CASES = [
+    { inside: 'first', second: { x: 4, y: 2 } },
+    { inside: 'second', second: { x: 4, y: 2 } },
+    { inside: 'first', second: { x: 4, y: 3 } },
+    { inside: 'second', second: { x: 4, y: 3 } },
+  ] as const;
+  const first = { x: 3, y: 2 };
+
+  it.each(CASES)('turns the $inside of tile 3,2 and $second.x,$second.y', async ({ inside, second }) => {
+    const page = await openLevel(3, 3, HEXAGON_LEVEL);
+    const { point } = jointLine(await boxOf(page, cell(first.x, first.y)), await boxOf(page, cell(second.x, second.y)));
+    const tap = point(inside === 'first' ? -NEAR_SEAM_PX : NEAR_SEAM_PX, 0);
+    const before = await snapshot(page);
+    await page.touchscreen.tap(tap.x, tap.y);
+    await page.clock.runFor(ROTATION_MS + REFRESH_MS + 2 * FRAME_MS);
+    const after = await snapshot(page);
+    const turned = [first, second].filter(({ x, y }) => after.board[y][x].angle !== before.board[y][x].angle);
+    expect(turned).toEqual([inside === 'first' ? first : second]);
   });
 });

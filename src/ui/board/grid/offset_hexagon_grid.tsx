@@ -139,15 +139,15 @@ function shadowStyle(geometry: HexagonGeometry): CSSProperties {
 }
 
 /**
- * How far a tile's lines run past their walls. A turned tile's drawing is resampled and lands up to
- * about half a CSS pixel off its place, so the overrun is more than that whatever the pixel ratio.
+ * How far a tile's lines run past their walls. A tile turned half a turn shows its drawing up to
+ * about half a CSS pixel short of a wall, so the overrun is more than that whatever the pixel ratio.
  */
 export const HEXAGON_WALL_OVERRUN: WallOverrun = { cssPixels: 1, devicePixels: 1 };
 // The clip reaches one anti-aliased device pixel further, so it never cuts a line's overrun.
 const CLIP_EDGE_DEVICE_PX = 1;
 
-// The hexagon's corners, from the right-hand one clockwise, as shares of its box; corner i joins
-// wall WALLS[i] (before it) and wall WALLS[i + 1] (after it), in degrees clockwise from up.
+// The hexagon's corners, from the right-hand one clockwise, as shares of its box; wall WALLS[i]
+// (degrees clockwise from up) runs from corner i - 1 to corner i.
 const CORNERS = HEXAGON_POINTS.split(' ').map((point) => point.split(',').map(Number) as [number, number]);
 const WALLS = [60, 120, 180, 240, 300, 0] as const;
 export type HexWall = (typeof WALLS)[number];
