@@ -39,7 +39,7 @@ interface Cell {
 }
 
 /** The neighbour a side of cell (x, y) leads to, as the controllers step. */
-function neighbourOf(boardType: BoardType, x: number, y: number, direction: number): { x: number; y: number } {
+export function neighbourOf(boardType: BoardType, x: number, y: number, direction: number): { x: number; y: number } {
   if (boardType === BoardType.HEXAGON) {
     const upperSideRow = x % 2 === 0 ? y - 1 : y;
     switch (direction) {
