@@ -9,6 +9,7 @@ import { FakeAnalyticsClient } from '../src/platform/fake_analytics_client';
 import { FakeAppExit } from '../src/platform/fake_app_exit';
 import { LazyServiceLocator } from '../src/platform/lazy_service_locator';
 import type { AdCommon } from '../src/ui/ad/ad_common';
+import { applyDefaultTextStyle } from '../src/ui/common/default_text_style';
 import { ExitDialog } from '../src/ui/menu/dialog/exit_dialog';
 import { InfoDialog } from '../src/ui/menu/dialog/info_dialog';
 import { InterstitialAdNotDownloadedDialog } from '../src/ui/menu/dialog/interstitial_ad_not_downloaded_dialog';
@@ -55,4 +56,5 @@ function Home() {
 
 const noRoutes = (settings: RouteSettings): PageRoute => ({ settings, builder: () => <p>{settings.name}</p>, transitionDurationMs: 0 });
 
+applyDefaultTextStyle();
 createRoot(document.getElementById('root')!).render(<Navigator onGenerateRoute={noRoutes} home={<Home />} />);

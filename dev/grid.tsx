@@ -15,6 +15,7 @@ import { SquareGridCoordinatesProvider } from '../src/ui/board/grid/square_grid_
 import { LevelEndController } from '../src/ui/board/levelend/level_end_controller';
 import { ScrollRow } from '../src/ui/board/scrollrow/scroll_row';
 import { TableLevel } from '../src/levels/ten/table_level';
+import { applyDefaultTextStyle } from '../src/ui/common/default_text_style';
 import { BoardWidgetsFactory } from '../src/utils/factory/board_widgets_factory';
 import { LevelControllerFactory } from '../src/utils/factory/level_controller_factory';
 import { LevelFactory } from '../src/utils/factory/level_factory';
@@ -154,6 +155,7 @@ function BoardPage() {
   );
 }
 
+applyDefaultTextStyle();
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
     <BoardPage />

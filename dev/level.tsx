@@ -21,6 +21,7 @@ import { AdReward } from '../src/ui/ad/ad_rewarded';
 import { LevelEndController } from '../src/ui/board/levelend/level_end_controller';
 import { PlayableBoardObserver } from '../src/ui/board/playable_board';
 import type { PlayableBoardHandle } from '../src/ui/board/playable_board';
+import { applyDefaultTextStyle } from '../src/ui/common/default_text_style';
 import { AdMobService } from '../src/utils/ad/admob_service';
 import { BackgroundEffectFactory } from '../src/utils/factory/background_effect_factory';
 import { GameColorFactory } from '../src/utils/factory/game_color_factory';
@@ -175,6 +176,7 @@ function LevelHost() {
 
 async function start(): Promise<void> {
   await new PreferencesInitializer(preferencesRepository).initPreferences();
+  applyDefaultTextStyle();
   createRoot(document.getElementById('root')!).render(
     strict ? (
       <StrictMode>

@@ -10,6 +10,7 @@ import { Navigator, type PageRoute } from '../src/navigation/navigator';
 import { FakeAnalyticsClient } from '../src/platform/fake_analytics_client';
 import { LazyServiceLocator } from '../src/platform/lazy_service_locator';
 import { PreferencesRepository } from '../src/repository/preferences_repository';
+import { applyDefaultTextStyle } from '../src/ui/common/default_text_style';
 import { AppMenu } from '../src/ui/menu/app_menu';
 import { MenuButton } from '../src/ui/menu/menu_button';
 import { LevelControllerFactory } from '../src/utils/factory/level_controller_factory';
@@ -117,6 +118,7 @@ function noRoute(): PageRoute {
   throw new Error('the menu page opens no route');
 }
 
+applyDefaultTextStyle();
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
     <Navigator onGenerateRoute={noRoute} home={<MenuBench />} />

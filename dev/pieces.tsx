@@ -15,6 +15,7 @@ import { HexagonPainter } from '../src/painter/hex/hexagon/hexagon_painter';
 import { FakeAudioService } from '../src/platform/fake_audio_service';
 import { PieceFixtureLevel } from '../src/ui/boardelements/testing/piece_fixture_level';
 import { CustomPaint } from '../src/ui/common/custom_paint';
+import { applyDefaultTextStyle } from '../src/ui/common/default_text_style';
 import { CrossedIcon } from '../src/ui/icon/crossed_icon';
 import { BoardWidgetsFactory } from '../src/utils/factory/board_widgets_factory';
 import { LevelControllerFactory } from '../src/utils/factory/level_controller_factory';
@@ -175,6 +176,7 @@ function PiecesPage() {
   );
 }
 
+applyDefaultTextStyle();
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
     <PiecesPage />

@@ -8,6 +8,7 @@ import { ScreenSize } from '../src/model/screen_size';
 import { FifthLevelHint } from '../src/ui/board/tutorial/fifth_level_hint';
 import { FirstLevelHint } from '../src/ui/board/tutorial/first_level_hint';
 import { ThirdLevelHint } from '../src/ui/board/tutorial/third_level_hint';
+import { applyDefaultTextStyle } from '../src/ui/common/default_text_style';
 import { HintButton } from '../src/ui/hint/hint_button';
 import { LevelControllerFactory } from '../src/utils/factory/level_controller_factory';
 import { LevelFactory } from '../src/utils/factory/level_factory';
@@ -95,6 +96,7 @@ function TutorialPage() {
   );
 }
 
+applyDefaultTextStyle();
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
     <TutorialPage />

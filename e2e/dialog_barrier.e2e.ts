@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchChromium } from './support/chromium';
 import { DIALOG_TRANSITION_MS, GAME_PATH, MENU_SWING_MS, TITLE_PAGE_MS } from './support/game';
@@ -18,6 +18,13 @@ interface Box {
   readonly y: number;
   readonly width: number;
   readonly height: number;
+}
+
+interface WindowOptions {
+  readonly viewport: { readonly width: number; readonly height: number };
+  readonly deviceScaleFactor: number;
+  readonly hasTouch: boolean;
+  readonly isMobile: boolean;
 }
 
 const WINDOWS = [
@@ -50,7 +57,7 @@ afterAll(async () => {
 });
 
 /** The game in a fresh window, on level 1 with its side menu open. */
-async function gameWithMenuOpen(options: (typeof WINDOWS)[number]['options']): Promise<{ page: Page; press: (x: number, y: number) => Promise<void> }> {
+async function gameWithMenuOpen(options: WindowOptions): Promise<{ page: Page; press: (x: number, y: number) => Promise<void> }> {
   const context = await browser.newContext(options);
   closePage = () => context.close();
   const page = await context.newPage();
@@ -176,5 +183,157 @@ describe('the dialog on a phone', () => {
       return { padding: style.padding, margin: style.margin };
     });
     expect(spaces).toEqual({ padding: '10px', margin: '24px 40px' });
+  });
+});
+
+/** Where a press goes down or comes up: on the card, in its margin, on the barrier beyond, or beside the portrait frame. */
+type Spot = 'card' | 'margin' | 'barrier' | 'side';
+type Point = { x: number; y: number };
+
+/** A press that goes down on one spot, moves in steps and comes up on another, with one kind of pointer. */
+type Hand = (from: Point, to: Point) => Promise<void>;
+
+const MOVE_STEPS = 8;
+const FRAME_MS = 16;
+const STILL_BEFORE_LIFT_MS = 200;
+
+const HANDS: Record<'touch' | 'mouse' | 'pen', (page: Page) => Promise<Hand>> = {
+  touch: async (page) => {
+    const session: CDPSession = await page.context().newCDPSession(page);
+    // Browser time, which the page's clock does not hold: the finger stops before it lifts, so the
+    // press ends without a fling, which would swallow the next tap.
+    let time = Date.now() / 1000;
+    const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[], afterMs: number) => {
+      time += afterMs / 1000;
+      return session.send('Input.dispatchTouchEvent', { type, touchPoints: points, timestamp: time });
+    };
+    return async (from, to) => {
+      time = Math.max(time, Date.now() / 1000);
+      await send('touchStart', [from], 0);
+      for (let step = 1; step <= MOVE_STEPS; step += 1) {
+        await send('touchMove', [{ x: from.x + ((to.x - from.x) * step) / MOVE_STEPS, y: from.y + ((to.y - from.y) * step) / MOVE_STEPS }], FRAME_MS);
+      }
+      await send('touchEnd', [], STILL_BEFORE_LIFT_MS);
+    };
+  },
+  mouse: async (page) => async (from, to) => {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(to.x, to.y, { steps: MOVE_STEPS });
+    await page.mouse.up();
+  },
+  pen: async (page) => {
+    const session: CDPSession = await page.context().newCDPSession(page);
+    const send = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', { x, y }: Point) =>
+      session.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', buttons: type === 'mouseReleased' ? 0 : 1, clickCount: 1, pointerType: 'pen' });
+    return async (from, to) => {
+      await send('mousePressed', from);
+      for (let step = 1; step <= MOVE_STEPS; step += 1) {
+        await send('mouseMoved', { x: from.x + ((to.x - from.x) * step) / MOVE_STEPS, y: from.y + ((to.y - from.y) * step) / MOVE_STEPS });
+      }
+      await send('mouseReleased', to);
+    };
+  },
+};
+
+/** Every press between two spots; it closes the dialog only when it both begins and ends outside the card. */
+const PRESSES: readonly { from: Spot; to: Spot }[] = [
+  { from: 'card', to: 'card' },
+  { from: 'card', to: 'margin' },
+  { from: 'margin', to: 'card' },
+  { from: 'card', to: 'barrier' },
+  { from: 'barrier', to: 'card' },
+  { from: 'margin', to: 'margin' },
+  { from: 'margin', to: 'barrier' },
+  { from: 'barrier', to: 'margin' },
+  { from: 'barrier', to: 'barrier' },
+  { from: 'side', to: 'side' },
+  { from: 'side', to: 'card' },
+  { from: 'card', to: 'side' },
+  { from: 'side', to: 'barrier' },
+];
+
+const RUNS = [
+  { name: 'a finger on a phone', window: PHONE, hand: 'touch' },
+  { name: 'a pen on a phone', window: PHONE, hand: 'pen' },
+  { name: 'a mouse in a landscape window', window: WINDOWS[1].options, hand: 'mouse' },
+  { name: 'a finger in a landscape window', window: { ...WINDOWS[1].options, hasTouch: true }, hand: 'touch' },
+] as const;
+
+/** The spots of the open dialog as points, each checked to be what the page has there. */
+async function spotsOf(page: Page): Promise<Partial<Record<Spot, Point>>> {
+  const frame = await boxOf(page, '[data-portrait-frame]');
+  const card = await boxOf(page, CARD);
+  const content = await boxOf(page, '[data-dialog-content]');
+  const title = (await page.locator(CARD).getByText('Exit ?', { exact: true }).boundingBox())!;
+  const middleY = card.y + card.height / 2;
+  const spots: Partial<Record<Spot, Point>> = {
+    card: { x: title.x + title.width / 2, y: title.y + title.height / 2 },
+    margin: { x: (content.x + card.x) / 2, y: middleY },
+    // Below the card to its right; on a phone the board swung aside by the menu lies beneath, which
+    // a click that got through would close the menu on.
+    barrier: { x: (card.x + card.width + frame.x + frame.width) / 2, y: (content.y + content.height + frame.y + frame.height) / 2 },
+  };
+  if (frame.x >= 2 * BESIDE_PX) spots.side = { x: frame.x / 2, y: middleY };
+  const found = await page.evaluate((points) => {
+    const kinds: Record<string, string> = {};
+    for (const [spot, { x, y }] of Object.entries(points)) {
+      const hit = document.elementFromPoint(x, y);
+      kinds[spot] = hit?.closest('[data-dialog-card]')
+        ? 'card'
+        : hit?.hasAttribute('data-dialog-content')
+          ? 'margin'
+          : hit?.hasAttribute('data-dialog-barrier')
+            ? 'barrier'
+            : hit?.closest('[data-portrait-frame]') === null
+              ? 'side'
+              : `${hit?.tagName}`;
+    }
+    return kinds;
+  }, spots);
+  expect(found).toEqual(Object.fromEntries(Object.keys(spots).map((spot) => [spot, spot])));
+  return spots;
+}
+
+describe('a press that moves between the card and what lies outside it', () => {
+  it.each(RUNS)('$name: closes the dialog only when it both begins and ends outside the card', async ({ window, hand }) => {
+    const { page, press } = await gameWithMenuOpen(window);
+    const drag = await HANDS[hand](page);
+    await openDialog(page, press, 'Exit');
+    const spots = await spotsOf(page);
+    const cases = PRESSES.filter(({ from, to }) => spots[from] !== undefined && spots[to] !== undefined);
+    const seen: { press: string; closed: boolean; focus: string; menuOpen: boolean }[] = [];
+    for (const { from, to } of cases) {
+      if (!(await dialogOpen(page))) await openDialog(page, press, 'Exit');
+      await drag(spots[from]!, spots[to]!);
+      const closed = !(await dialogOpen(page));
+      const state = await page.evaluate(() => ({
+        focus: document.activeElement?.closest('[data-dialog-layer]') ? 'dialog' : document.activeElement?.closest('[data-app-menu]') ? 'menu' : `${document.activeElement?.tagName}`,
+        // Nothing beneath took the press: the side menu stays open.
+        menuOpen: document.querySelector('[data-app-menu]')?.hasAttribute('inert') === false,
+      }));
+      seen.push({ press: `${from} to ${to}`, closed, ...state });
+      // The menu that opens the dialog is gone: the rest is seen as missing.
+      if (!state.menuOpen) break;
+    }
+    expect(seen).toEqual(
+      cases.map(({ from, to }) => {
+        const closed = from !== 'card' && to !== 'card';
+        // An open dialog keeps focus; a closed one hands it back to the menu's button that opened it.
+        return { press: `${from} to ${to}`, closed, focus: closed ? 'menu' : 'dialog', menuOpen: true };
+      }),
+    );
+  });
+});
+
+describe('a dialog taller than a landscape window', () => {
+  it('still scrolls its card under a finger', async () => {
+    const { page, press } = await gameWithMenuOpen(RUNS[3].window);
+    const card = await openDialog(page, press, 'Information');
+    const middleX = card.x + card.width / 2;
+    const drag = await HANDS.touch(page);
+    await drag({ x: middleX, y: card.y + card.height - BESIDE_PX }, { x: middleX, y: card.y + BESIDE_PX });
+    await expect.poll(() => page.locator(CARD).evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    expect(await dialogOpen(page)).toBe(true);
   });
 });

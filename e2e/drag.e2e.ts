@@ -1,6 +1,7 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { BoardWidget } from '../src/constants/board_widget';
+import { PIECE_NAMES } from '../src/ui/board/scrollrow/piece_names';
 import { launchChromium } from './support/chromium';
 import { centreOf, openPhone, touchDrag } from './support/phone';
 
@@ -32,6 +33,8 @@ async function open(query: string): Promise<void> {
   touch = await phone.context.newCDPSession(page);
 }
 
+/** What the drag's live region last said to a screen reader. */
+const announced = () => page.locator('[role="status"][aria-live]').textContent();
 const snapshot = async (): Promise<Snapshot> => JSON.parse(await page.evaluate(() => window.gridPage!.snapshot()));
 const sounds = () => page.evaluate(() => window.gridPage!.sounds.map((file) => file.split('/').pop()!));
 
@@ -65,6 +68,7 @@ describe('dragging pieces from the row', () => {
     ]);
     expect(gridVisible).toBe(false);
     expect(await sounds()).toContain('drop_widget.mp3');
+    expect(await announced()).toBe(`Dropped ${PIECE_NAMES[BoardWidget.STRAIGHT_WIRE]}.`);
     await expect.poll(() => page.locator(`${cell(1, 1)} [data-rotary]`).count()).toBe(1);
     expect(pageErrors).toEqual([]);
   });
@@ -86,6 +90,7 @@ describe('dragging pieces from the row', () => {
     const heard = await sounds();
     expect(heard).not.toContain('drop_widget.mp3');
     if (sound !== undefined) expect(heard).toContain(sound);
+    expect(await announced()).toBe(`Put back ${PIECE_NAMES[BoardWidget.SMALL_ARC_WIRE_90]}.`);
     expect(pageErrors).toEqual([]);
   });
 });

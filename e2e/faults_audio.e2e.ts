@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   musicState,
   faultRuns,
+  setFocus,
   setVisibility,
   solveLevel1,
   tapCell,
@@ -13,6 +14,7 @@ import {
 const MENU_SWING_MS = 1200;
 const POLL_STEP_MS = 100;
 const POLL_TIMEOUT_MS = 10_000;
+const FIRST_TOUCH_TO_MUSIC_MS = 1000;
 
 const runs = faultRuns({ built: true });
 
@@ -74,6 +76,39 @@ describe('audio locked until the first touch', () => {
     expect((await musicState(page)).position).toBe(0);
     expect(await page.evaluate(() => (window as unknown as { Howler: { ctx: AudioContext } }).Howler.ctx.state)).toBe('suspended');
     await tapCell(page, 2, 1);
+    await musicBecomes(page, playing);
+  });
+});
+
+/** The music plays within `ms` of the game's clock, real time passing alongside for the audio. */
+async function musicPlaysWithin(page: Page, ms: number): Promise<boolean> {
+  for (let passed = 0; passed < ms; passed += POLL_STEP_MS) {
+    await page.clock.runFor(POLL_STEP_MS);
+    await page.waitForTimeout(POLL_STEP_MS);
+    if (playing(await musicState(page))) return true;
+  }
+  return false;
+}
+
+describe('audio locked until the first touch, the page left and back before it', () => {
+  it.each([
+    { name: 'the window losing focus (the notification shade)', away: (page: Page) => setFocus(page, false), back: (page: Page) => setFocus(page, true) },
+    { name: 'a switch to another tab', away: (page: Page) => setVisibility(page, 'hidden'), back: (page: Page) => setVisibility(page, 'visible') },
+  ])('$name: the music starts at the first touch, and the menu switches it off and on', async ({ away, back }) => {
+    const { page } = await runs.open(runs.url, { audioLocked: true });
+    await throughTitlePage(page, 1);
+    await page.clock.runFor(POLL_STEP_MS);
+    await away(page);
+    await page.clock.runFor(POLL_STEP_MS);
+    await back(page);
+    await page.clock.runFor(1000);
+    expect((await musicState(page)).position).toBe(0);
+
+    await tapCell(page, 2, 1);
+    expect(await musicPlaysWithin(page, FIRST_TOUCH_TO_MUSIC_MS)).toBe(true);
+    await switchMusic(page);
+    await musicBecomes(page, (state) => !state.playing);
+    await switchMusic(page);
     await musicBecomes(page, playing);
   });
 });

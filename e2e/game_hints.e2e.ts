@@ -3,10 +3,11 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { BoardWidget } from '../src/constants/board_widget';
 import type { Level } from '../src/levels/ten/level';
 import { launchChromium } from './support/chromium';
-import { levelOf, movesFrom, openGame, type BoardStage } from './support/game';
+import { AD_SECONDS, FRAME_MS, REFRESH_MS, REWARD_REBUILD_MS, SPLASH_MS, drawnCells, levelOf, movesFrom, openGame, type BoardStage } from './support/game';
 
 const START_SCORE = 300;
 const HINT_EVENTS = ['SHOW_FIRST_HINT', 'SHOW_SECOND_HINT', 'SHOW_THIRD_HINT'];
+const TAP_AFTER_CLOSE_MS = 100;
 
 let browser: Browser;
 
@@ -64,6 +65,47 @@ describe('hints bought with rewarded ads in the game', () => {
         await player.levelShown(levelNumber + 1);
       }
     }
+    expect(player.phone.problems).toEqual([]);
+    await player.phone.context.close();
+  });
+});
+
+describe('a hint whose reward arrives as the level is completed', () => {
+  it('level 1 solved within 200 ms of the rewarded ad closing keeps its solving board and is worth 10 points', async () => {
+    const player = await openGame(browser, inject('devServerUrl'));
+    const { page } = player;
+    await player.enterFromTitle(1);
+    await player.untilHintButton();
+    // One tap short: the bulb faces down, the battery still sideways.
+    await player.tapCell(2, 1, 3);
+    await player.tapCell(2, 2, 2);
+    await player.settle();
+    await player.button('Hint').tap();
+    const ad = page.locator('[data-house-ad="rewarded"]');
+    await ad.waitFor();
+    await player.run(AD_SECONDS * 1000);
+    await ad.waitFor({ state: 'detached' });
+    // The ad closed by itself at its end; the rebuild that brings the hint comes 500 ms later, after
+    // the evaluation of a tap made within 200 ms of the close.
+    await player.run(TAP_AFTER_CLOSE_MS);
+    await player.tapCell(2, 2, 1);
+    await player.run(REFRESH_MS + FRAME_MS);
+    expect(await page.locator('[data-level-end]').count()).toBe(1);
+    const solving = await drawnCells(page, '[data-playable-board]');
+    expect(solving.filter((cell) => cell.look === 'terminal')).toEqual([
+      { x: 2, y: 1, look: 'terminal', turns: 1.5 },
+      { x: 2, y: 2, look: 'terminal', turns: 1 },
+    ]);
+    await player.run(REWARD_REBUILD_MS - TAP_AFTER_CLOSE_MS - REFRESH_MS);
+    // Under the splash, then on the solved board: the board that completed the level.
+    expect(await drawnCells(page, '[data-playable-board]')).toEqual(solving);
+    await player.run(SPLASH_MS);
+    await page.locator('[data-level="1"] [data-presentation-board]').waitFor();
+    expect(await drawnCells(page, '[data-presentation-board]')).toEqual(solving);
+    expect(await player.stored()).toEqual({ pref_level_in_progress: '1', pref_unlocked_level: '2', pref_score_points: '10' });
+    const names = await player.eventNames();
+    expect(names).toContain('FULL_REWARDED_ADD_PRESENTED');
+    expect(names).not.toContain('SHOW_FIRST_HINT');
     expect(player.phone.problems).toEqual([]);
     await player.phone.context.close();
   });

@@ -4,6 +4,7 @@ import { BoardWidget } from '../src/constants/board_widget';
 import { Level3 } from '../src/levels/ten/1/level3';
 import type { BoardGrid } from '../src/model/board_element';
 import { launchChromium } from './support/chromium';
+import { drawnCells, type CellLook, type CellView } from './support/game';
 import { openPhone, type PhonePage } from './support/phone';
 
 const PAGE_TIMEOUT_MS = 15_000;
@@ -20,15 +21,6 @@ const HAND_FADE_DELAY_MS = 4000;
 const FRAME_MS = 17;
 /** The board stack's transform with the menu fully open on a 390 x 844 screen. */
 const OPEN_TRANSFORM = 'translate(195px, 84.4px) scale(0.8) rotate(-0.2rad)';
-
-type CellLook = 'empty' | 'wire' | 'terminal' | 'dead';
-interface CellView {
-  x: number;
-  y: number;
-  look: CellLook;
-  /** Clockwise turns the piece is drawn at; 0 for an empty cell. */
-  turns: number;
-}
 
 const TERMINAL_PREFIXES = ['BoardWidget.BULB_', 'BoardWidget.BATTERY_', 'BoardWidget.TRANSMITTER_'];
 
@@ -76,23 +68,7 @@ async function menuValue(): Promise<number> {
   return Number(shift[1]) / (0.5 * 390);
 }
 
-/** Every cell of the board as drawn: what it holds and the turn of its piece. */
-function cellsOnPage(): Promise<CellView[]> {
-  return page.$$eval('[data-playable-board] [data-x][data-y]', (cells) =>
-    cells.map((cell) => {
-      const turnsOf = (selector: string) => {
-        const transform = (cell.querySelector(selector) as HTMLElement | null)?.style.transform ?? '';
-        return Number(/rotate\((-?[\d.e-]+)turn\)/.exec(transform)?.[1] ?? Number.NaN);
-      };
-      const x = Number(cell.getAttribute('data-x'));
-      const y = Number(cell.getAttribute('data-y'));
-      if (cell.querySelector('[data-rotary]')) return { x, y, look: 'wire' as const, turns: turnsOf('[data-rotary-turn]') };
-      if (cell.querySelector('[data-terminal]')) return { x, y, look: 'terminal' as const, turns: turnsOf('[data-connector-turn]') };
-      if (cell.querySelector('[data-drop-target="dead-cell"]')) return { x, y, look: 'dead' as const, turns: 0 };
-      return { x, y, look: 'empty' as const, turns: 0 };
-    }),
-  );
-}
+const cellsOnPage = (): Promise<CellView[]> => drawnCells(page, '[data-playable-board]');
 
 async function boxOf(selector: string) {
   const box = await page.locator(selector).first().boundingBox();

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { SOUND_EFFECT_FILES } from '../src/audio/sound_player';
-import { playerRuns } from './support/game';
+import { OPEN_MENU_DELAY_MS } from '../src/ui/menu/menu_button';
+import { MENU_SWING_MS, playerRuns } from './support/game';
 
 const PAGE_TIMEOUT_MS = 15_000;
 const ARROW_DELAY_MS = 100;
@@ -21,10 +22,10 @@ declare global {
   }
 }
 
-async function open(level: number): Promise<void> {
+async function open(level: number, deviceScaleFactor?: number): Promise<void> {
   // Every level unlocked: no tutorial over the board.
   const url = `${inject('devServerUrl')}/dev/level.html?effect=none&palette=3&level=${level}`;
-  page = (await runs.open(url, { stored: { pref_unlocked_level: '130' } })).page;
+  page = (await runs.open(url, { stored: { pref_unlocked_level: '130' }, deviceScaleFactor })).page;
   await page.waitForSelector(`[data-level="${level}"] [data-playable-board] [data-scroll-list] [data-kind]`, { timeout: PAGE_TIMEOUT_MS });
   await page.waitForFunction(() => 'Howl' in window);
   await page.evaluate(() => {
@@ -41,6 +42,8 @@ async function open(level: number): Promise<void> {
 }
 
 const arrow = (side: 'left' | 'right') => page.getByRole('button', { name: `Scroll pieces ${side}`, exact: true });
+const menuButton = () => page.getByRole('button', { name: 'Menu', exact: true });
+const boardTransform = () => page.$eval('[data-board-stack]', (stack) => getComputedStyle(stack).transform);
 
 /**
  * Where the list's left edge falls in the row, in items: 1 when item 1 starts there, 1.5 when it
@@ -110,6 +113,26 @@ describe('the arrows of the row of pieces', () => {
     expect(halfway).toBeGreaterThan(0.4);
     expect(halfway).toBeLessThan(0.6);
     await page.clock.runFor(SCROLL_MS / 2 + 2 * FRAME_MS);
+    expect(await rowPositionAtListStart()).toBe(1);
+  });
+
+  it.each([
+    { board: 'hexagonal', level: 129, ratio: 1.75 },
+    { board: 'square', level: 40, ratio: 2.75 },
+  ])('tapped as the menu swings open, on a $board board at pixel ratio $ratio: the next item still comes to the start', async ({ level, ratio }) => {
+    await open(level, ratio);
+    // The menu opens after its delay; the arrow, tapped just before, measures its target once the
+    // board has begun to tilt and shrink.
+    await menuButton().tap();
+    await page.clock.runFor(OPEN_MENU_DELAY_MS - 1);
+    await arrow('right').tap();
+    await page.clock.runFor(ARROW_DELAY_MS);
+    expect(await boardTransform()).not.toBe('none');
+    await page.clock.runFor(SCROLL_MS + 2 * FRAME_MS);
+    // Read at rest: the menu closed again by a tap beside it, and the board back in place.
+    await page.getByRole('button', { name: 'Close menu', exact: true }).tap();
+    await page.clock.runFor(OPEN_MENU_DELAY_MS + MENU_SWING_MS + 2 * FRAME_MS);
+    expect(await boardTransform()).toBe('none');
     expect(await rowPositionAtListStart()).toBe(1);
   });
 });

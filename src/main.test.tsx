@@ -88,18 +88,23 @@ describe('main', () => {
     expect(root.textContent).toBe('root application');
   });
 
-  it('starts every player switched on, whatever switches are stored', async () => {
-    store = new FakePreferenceStore({ pref_music_is_on: 'false', pref_sound_effects_is_on: 'false', pref_level_in_progress: '12' });
+  it.each([
+    { music: 'false', isMusicOn: false },
+    { music: 'true', isMusicOn: true },
+    // Not a switch: the defaults make it "true".
+    { music: 'off', isMusicOn: true },
+  ])('starts the music from a stored switch of "$music", both sound players switched on whatever is stored', async ({ music, isMusicOn }) => {
+    store = new FakePreferenceStore({ pref_music_is_on: music, pref_sound_effects_is_on: 'false', pref_level_in_progress: '12' });
     roots.store = store;
     await main(platform());
     await act(async () => portraitRequested());
     const [{ soundPlayer, musicPlayer, bulbOnPlayer, stored }] = roots.seen;
     expect(soundPlayer.isSoundOn).toBe(true);
     expect(bulbOnPlayer.isSoundOn).toBe(true);
-    expect(musicPlayer.isMusicOn).toBe(true);
+    expect(musicPlayer.isMusicOn).toBe(isMusicOn);
     expect(musicPlayer.isAddVisible).toBe(false);
     // Stored values are kept as they were.
-    expect(stored).toMatchObject({ pref_music_is_on: 'false', pref_sound_effects_is_on: 'false', pref_level_in_progress: '12' });
+    expect(stored).toMatchObject({ pref_sound_effects_is_on: 'false', pref_level_in_progress: '12' });
   });
 
   it('registers the analytics holder lazily: nothing is made before the first lookup', async () => {

@@ -3,14 +3,15 @@ import { BulbOnPlayer } from './audio/bulb_on_player';
 import { MusicPlayer } from './audio/music_player';
 import { SoundPlayer } from './audio/sound_player';
 import { Brivane } from './brivane';
-import { PreferencesInitializer } from './initializer/preferences_initializer';
+import { PreferencesInitializer, SWITCH_OFF, SWITCH_ON } from './initializer/preferences_initializer';
 import { BufferedAnalyticsClient } from './platform/buffered_analytics_client';
 import { HouseAdService } from './platform/house_ad_service';
 import { LazyServiceLocator } from './platform/lazy_service_locator';
 import type { MobileAds } from './platform/mobile_ads';
 import { requestPortraitOrientation } from './platform/orientation_lock';
 import type { ServiceLocator } from './platform/service_locator';
-import { PreferencesRepository } from './repository/preferences_repository';
+import { PREF_MUSIC_IS_ON, PreferencesRepository } from './repository/preferences_repository';
+import { applyDefaultTextStyle } from './ui/common/default_text_style';
 import { loadTitleFont } from './ui/demo/title_font';
 import { AdMobService } from './utils/ad/admob_service';
 import { FirebaseAnalyticsService } from './utils/firebase/firebase_analytics_service';
@@ -43,7 +44,7 @@ function _showStartFailure(root: HTMLElement): void {
   const message = document.createElement('p');
   message.setAttribute('role', 'alert');
   message.textContent = START_FAILED_MESSAGE;
-  Object.assign(message.style, { margin: 'auto', padding: '24px', maxWidth: '320px', color: '#fff', font: '16px/1.4 sans-serif', textAlign: 'center' });
+  Object.assign(message.style, { margin: 'auto', padding: '24px', maxWidth: '320px', color: '#fff', fontSize: '16px', lineHeight: '1.4', textAlign: 'center' });
   root.replaceChildren(message);
 }
 
@@ -53,11 +54,12 @@ function _showStartFailure(root: HTMLElement): void {
  */
 export async function main(platform: StartUpPlatform = _browserPlatform()): Promise<void> {
   platform.locator.registerLazySingleton(FirebaseAnalyticsService, () => new FirebaseAnalyticsService(new BufferedAnalyticsClient()));
-  // Every player starts switched on; the stored switches are applied by the side menu.
+  // Every player starts switched on; the stored sound switch is applied by the side menu.
   const soundPlayer = new SoundPlayer(true);
   const musicPlayer = new MusicPlayer(true, false);
   const bulbOnPlayer = new BulbOnPlayer(true);
   const adMobService = new AdMobService();
+  applyDefaultTextStyle();
   // The title's face loads alongside, so the title page rarely has to wait for it.
   void loadTitleFont();
   void platform.mobileAds.initialize().catch(() => undefined);
@@ -69,6 +71,10 @@ export async function main(platform: StartUpPlatform = _browserPlatform()): Prom
     _showStartFailure(platform.root);
     return;
   }
+  // The music starts from the stored switch, not switched on until the first side menu reads it: a
+  // page shown or focused before then would otherwise play music the player switched off.
+  const storedMusicSwitch = await preferencesRepository.getValueFromPreferences(PREF_MUSIC_IS_ON).catch(() => SWITCH_ON);
+  musicPlayer.setIsMusicOn(storedMusicSwitch !== SWITCH_OFF);
 
   void platform.requestPortraitOrientation().then(() => {
     createRoot(platform.root).render(

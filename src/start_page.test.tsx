@@ -302,7 +302,7 @@ describe('StartPage lifecycle', () => {
     expect(seen).toEqual(calls);
   });
 
-  it('a resume before any level screen starts the music loop, whatever switch is stored', async () => {
+  it('a resume before any level screen starts the loop of a music player switched on, whatever the side menu will read', async () => {
     store.values.set('pref_music_is_on', 'false');
     const audio = new FakeAudioService();
     musicPlayer = new MusicPlayer(true, false, audio, () => undefined);

@@ -99,7 +99,8 @@ export function StartPage(props: StartPageProps) {
   musicPlayerRef.current = musicPlayer;
   // A page opened behind another (a tab opened in the background) holds its title page, and with it
   // the title's sound and the level screen that starts the music, until it is first shown.
-  const [hasBeenShown, setHasBeenShown] = useState(() => currentAppLifecycleState() !== AppLifecycleState.paused);
+  const [firstLifecycleState] = useState(() => currentAppLifecycleState());
+  const [hasBeenShown, setHasBeenShown] = useState(firstLifecycleState !== AppLifecycleState.paused);
 
   useEffect(() => {
     state.adInterstitial.createAd();
@@ -119,12 +120,13 @@ export function StartPage(props: StartPageProps) {
       }
       if (lifecycleState !== AppLifecycleState.paused) setHasBeenShown(true);
     };
-    const stopObserving = observeAppLifecycle({ didChangeAppLifecycleState, didUnload: _dispose });
+    // From the state the first render read: a page shown since then has its show reported here.
+    const stopObserving = observeAppLifecycle({ didChangeAppLifecycleState, didUnload: _dispose }, window, firstLifecycleState);
     return () => {
       stopObserving();
       _dispose();
     };
-  }, [state]);
+  }, [state, firstLifecycleState]);
 
   const _createBackgroundEffect = (screenSize: ScreenSize): ReactElement =>
     new BackgroundEffectFactory(state.numberGenerator.generateNumber(_BACKGROUND_MAX), state.gameColors, screenSize).createBackGround();

@@ -7,8 +7,10 @@ import { build, preview } from 'vite';
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import { launchChromium } from './chromium';
 import { SPLASH_MS, TITLE_PAGE_MS } from './game';
+import { pageLifecycleFake } from './page_lifecycle';
 import { centreOf, PHONE, touchDrag } from './phone';
 
+export { setFocus, setVisibility, soundsStarted, soundsStartedHidden } from './page_lifecycle';
 export { centreOf, touchDrag } from './phone';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
@@ -67,8 +69,13 @@ export interface FaultOptions {
   userAgent?: string;
   /** A page of the tab before the game, to leave back to. */
   before?: string;
-  /** The page hidden from its first script on, as a tab opened in the background; `setVisibility` shows it. */
+  /**
+   * The page hidden from its first script on, as a tab opened in the background; `setVisibility` shows it.
+   * Either way the page's visibility and focus are the test's, and frames are held while it is hidden.
+   */
   startsHidden?: boolean;
+  /** A page that starts hidden is shown the moment an element of this selector first appears in it. */
+  shownWhen?: string;
 }
 
 /** Makes `localStorage` throw on every access and on every call, in this page and its reloads. */
@@ -126,11 +133,6 @@ function lockedAudio(): void {
   });
 }
 
-function hiddenAtStart(): void {
-  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
-  Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
-}
-
 /** A fresh phone on the game at `url`, under the faults asked for, with the clock in the test's hands. */
 export async function openFaultyGame(browser: Browser, url: string, options: FaultOptions = {}): Promise<FaultyPhone> {
   const context = await browser.newContext({ ...PHONE, ...(options.userAgent ? { userAgent: options.userAgent } : {}) });
@@ -150,7 +152,7 @@ export async function openFaultyGame(browser: Browser, url: string, options: Fau
   if (options.storageThrows === 'always') await context.addInitScript(throwingStorage);
   if (options.storageThrows === 'writes') await context.addInitScript(fullStorage);
   if (options.audioLocked) await context.addInitScript(lockedAudio);
-  if (options.startsHidden) await context.addInitScript(hiddenAtStart);
+  await context.addInitScript(pageLifecycleFake, { startsHidden: options.startsHidden ?? false, shownWhen: options.shownWhen ?? null });
   if (options.soundsFail) await page.route(SOUND_FILES, (route) => route.abort());
   await page.clock.install({ time: CLOCK_START });
   await page.clock.pauseAt(CLOCK_START + 1000);
@@ -254,14 +256,6 @@ export const drawnTurns = (page: Page, x: number, y: number): Promise<number> =>
     const turned = cell.querySelector('[data-rotary-turn], [data-connector-turn]') as HTMLElement | null;
     return Number(/rotate\((-?[\d.e-]+)turn\)/.exec(turned?.style.transform ?? '')?.[1] ?? Number.NaN);
   });
-
-/** The page told it is hidden or shown again, as a phone does when the game leaves the screen. */
-export const setVisibility = (page: Page, state: 'hidden' | 'visible'): Promise<void> =>
-  page.evaluate((visibility) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => visibility === 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
 
 /** The looping music as the audio library sees it. */
 export const musicState = (page: Page): Promise<{ exists: boolean; playing: boolean; position: number }> =>

@@ -17,6 +17,15 @@ export function levelOf(levelNumber: number): Level {
   return new LevelFactory().getGameLevel(`${levelNumber}`);
 }
 
+/** The sides, in degrees clockwise from up, through which the piece at (x, y) connects as it is turned. */
+export function connectionSides(controller: LevelController, x: number, y: number): Set<number> {
+  const mediator = controller.levelMediator;
+  const widget = mediator.getBoardWidget(x, y);
+  if (widget === BoardWidget.NONE || widget === BoardWidget.DEAD_CELL) return new Set();
+  const connections = controller.widgetConnectionsProvider.getWidgetConnections(widget, controller.connectorEntryPointsFactory);
+  return new Set(controller.relativeConnectionProvider.getConnectionsPosition(connections, roundHalfAwayFromZero(mediator.getBoardWidgetDegreeAngle(x, y))));
+}
+
 // ---------------------------------------------------------------------------------------------
 // Solutions: the turns that complete a level, found by a search over the pieces' orientations
 // with the game's own connection tables, then checked by the game's own evaluation.
@@ -30,7 +39,7 @@ interface Cell {
 }
 
 /** The neighbour a side of cell (x, y) leads to, as the controllers step. */
-function neighbourOf(boardType: BoardType, x: number, y: number, direction: number): { x: number; y: number } {
+export function neighbourOf(boardType: BoardType, x: number, y: number, direction: number): { x: number; y: number } {
   if (boardType === BoardType.HEXAGON) {
     const upperSideRow = x % 2 === 0 ? y - 1 : y;
     switch (direction) {
@@ -365,14 +374,14 @@ const PLAIN_PAGE_PATH = '/pages/terms.html';
 const PAGE_TIMEOUT_MS = 15_000;
 export const TITLE_PAGE_MS = 4000;
 export const FRAME_MS = 17;
-const REFRESH_MS = 300;
+export const REFRESH_MS = 300;
 const LONG_PRESS_MS = 600;
 const MOVE_STEPS = 8;
 // The level-end circle passes a 390 x 844 diagonal on its 62nd frame: about a second.
 export const SPLASH_MS = 1200;
 export const HINT_DELAY_MS = 10_000;
 export const AD_SECONDS = 5;
-const REWARD_REBUILD_MS = 500;
+export const REWARD_REBUILD_MS = 500;
 export const NEXT_LEVEL_AFTER_AD_MS = 1000;
 const OPEN_MENU_DELAY_MS = 100;
 export const MENU_SWING_MS = 1000;
@@ -652,6 +661,33 @@ export class Player {
       HouseAdService.instance._fills = () => ${fills};
     })()`);
   }
+}
+
+export type CellLook = 'empty' | 'wire' | 'terminal' | 'dead';
+export interface CellView {
+  x: number;
+  y: number;
+  look: CellLook;
+  /** Clockwise turns the piece is drawn at; 0 for an empty cell. */
+  turns: number;
+}
+
+/** Every cell of the board in `scope` as drawn: what it holds and the turn of its piece. */
+export function drawnCells(page: Page, scope: string): Promise<CellView[]> {
+  return page.$$eval(`${scope} [data-x][data-y]`, (cells) =>
+    cells.map((cell) => {
+      const turnsOf = (selector: string) => {
+        const transform = (cell.querySelector(selector) as HTMLElement | null)?.style.transform ?? '';
+        return Number(/rotate\((-?[\d.e-]+)turn\)/.exec(transform)?.[1] ?? Number.NaN);
+      };
+      const x = Number(cell.getAttribute('data-x'));
+      const y = Number(cell.getAttribute('data-y'));
+      if (cell.querySelector('[data-rotary]')) return { x, y, look: 'wire' as const, turns: turnsOf('[data-rotary-turn]') };
+      if (cell.querySelector('[data-terminal]')) return { x, y, look: 'terminal' as const, turns: turnsOf('[data-connector-turn]') };
+      if (cell.querySelector('[data-drop-target="dead-cell"]')) return { x, y, look: 'dead' as const, turns: 0 };
+      return { x, y, look: 'empty' as const, turns: 0 };
+    }),
+  );
 }
 
 /** The first level of every board kind, and the given levels, in level order. */

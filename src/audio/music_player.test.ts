@@ -98,6 +98,22 @@ describe('MusicPlayer', () => {
     expect(requestsAfterLoop()).toEqual(['pause', 'resume']);
   });
 
+  it.each([
+    { name: 'music on: resumes it at once, though it never moved', isMusicOn: true, expected: ['pause', 'resume'] },
+    { name: 'music switched off meanwhile: keeps it paused', isMusicOn: false, expected: ['pause', 'pause'] },
+  ])('played again while paused before it began (audio still locked), $name', async ({ isMusicOn, expected }) => {
+    const { music, polls, requestsAfterLoop, runPoll } = fixture();
+    await music.playBackgroundMusic();
+    await settle();
+    music.pauseBackgroundMusic();
+    await runPoll();
+    music.setIsMusicOn(isMusicOn);
+    await music.playBackgroundMusic();
+    await settle();
+    expect(requestsAfterLoop()).toEqual(expected);
+    expect(polls).toHaveLength(0);
+  });
+
   it('pauses at once, and resumes only while music is on', async () => {
     const { audio, music, requestsAfterLoop } = fixture();
     music.pauseBackgroundMusic();

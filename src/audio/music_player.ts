@@ -16,6 +16,8 @@ export class MusicPlayer {
   private static readonly _loopingPlayers = new WeakMap<AudioService, AudioPlayer>();
   /** Counts pauses: a chain of polls started before the latest pause stops without applying anything. */
   private _pauses = 0;
+  /** This player paused the music and has not resumed it since. */
+  private _isHeldPaused = false;
 
   constructor(
     public isMusicOn: boolean,
@@ -48,27 +50,46 @@ export class MusicPlayer {
     // A poll still waiting for the music to begin would otherwise resume it right after this pause
     // (the tab hidden in the first frames of the music); the next play starts a new check.
     this._pauses += 1;
-    this._request(this._loopingPlayer?.pause());
+    this._pause();
   }
 
   resumeBackgroundMusic(): void {
-    if (this.isMusicOn) this._request(this._loopingPlayer?.resume());
+    if (this.isMusicOn) this._resume();
   }
 
-  /** Applies the flags once the music has really begun; until then polls, one poll per task. */
+  /**
+   * Applies the flags once the music has really begun, or at once while this player holds it paused;
+   * until then polls, one poll per task.
+   */
   private async _checkPlayingCondition(pauses: number): Promise<void> {
     const player = this._loopingPlayer;
     if (!player) return;
     const position = await player.getCurrentPosition();
     if (pauses !== this._pauses) return;
-    if (position > STARTED_POSITION_MS) this._operateMusic();
+    // Music paused before it began (the page left before the first touch unlocked audio) stays at 0:
+    // waiting for it to move would keep it paused for the rest of the run.
+    if (position > STARTED_POSITION_MS || this._isHeldPaused) this._operateMusic();
     // Audio still locked before the first touch stays at 0: the next poll waits for a new task.
     else this._nextPoll(() => this._startCheck(pauses));
   }
 
   private _operateMusic(): void {
-    if (!this.isMusicOn) this._request(this._loopingPlayer?.pause());
-    else if (!this.isAddVisible) this._request(this._loopingPlayer?.resume());
+    if (!this.isMusicOn) this._pause();
+    else if (!this.isAddVisible) this._resume();
+  }
+
+  private _pause(): void {
+    const player = this._loopingPlayer;
+    if (!player) return;
+    this._isHeldPaused = true;
+    this._request(player.pause());
+  }
+
+  private _resume(): void {
+    const player = this._loopingPlayer;
+    if (!player) return;
+    this._isHeldPaused = false;
+    this._request(player.resume());
   }
 
   // A failed position query ends its chain; nobody waits for it.
@@ -77,7 +98,7 @@ export class MusicPlayer {
   }
 
   // Pause and resume are requests that nobody waits for.
-  private _request(request: Promise<void> | undefined): void {
-    request?.catch(() => undefined);
+  private _request(request: Promise<void>): void {
+    request.catch(() => undefined);
   }
 }

@@ -8,8 +8,8 @@ import {
 } from '../repository/preferences_repository';
 
 const FIRST_LEVEL = '1';
-const SWITCH_ON = 'true';
-const SWITCH_OFF = 'false';
+export const SWITCH_ON = 'true';
+export const SWITCH_OFF = 'false';
 const NO_POINTS = '0';
 
 /** Writes the default of every preference that is missing or unusable, once at start-up. */

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pressBetween } from './dialog_press_fixture';
 import { DIALOG_TRANSITION_MS, Navigator, useNavigator, useShowsPageBelow } from './navigator';
 import type { NavigatorState, PageRoute, RouteSettings } from './navigator';
 
@@ -191,18 +192,51 @@ describe('Navigator dialogs', () => {
     expect(content.style.transition).toBe('transform 300ms linear, opacity 300ms linear');
   });
 
+  /** What a press goes down on or comes up over: the card, its margin, the barrier beyond, or outside the navigator. */
+  const spots = {
+    card: () => screen.getByText('card'),
+    margin: () => document.querySelector('[data-dialog-content]')!,
+    barrier: () => document.querySelector('[data-dialog-barrier]')!,
+    side: () => document.body,
+  };
   it.each([
-    { name: 'a dismissible barrier closes the dialog', barrierDismissible: undefined, closed: true },
-    { name: 'a barrier that is not dismissible keeps it', barrierDismissible: false, closed: false },
-  ])('a tap outside the card: $name; a tap on the card never does', async ({ barrierDismissible, closed }) => {
+    { down: 'barrier', up: 'barrier', closed: true },
+    { down: 'margin', up: 'margin', closed: true },
+    { down: 'margin', up: 'barrier', closed: true },
+    { down: 'barrier', up: 'margin', closed: true },
+    { down: 'side', up: 'side', closed: true },
+    { down: 'side', up: 'barrier', closed: true },
+    { down: 'card', up: 'card', closed: false },
+    { down: 'card', up: 'margin', closed: false },
+    { down: 'margin', up: 'card', closed: false },
+    { down: 'card', up: 'side', closed: false },
+    { down: 'side', up: 'card', closed: false },
+  ] as const)('a press down on the $down and up over the $up: closed $closed', async ({ down, up, closed }) => {
     render(<Host generation={1} />);
-    const resolved = openDialog(() => <p>card</p>, { barrierDismissible });
-    fireEvent.click(screen.getByText('card'));
-    expect(navigator.hasOpenDialog()).toBe(true);
-    fireEvent.click(document.querySelector('[data-dialog-barrier]')!);
+    const resolved = openDialog(() => <p>card</p>);
+    pressBetween(spots[down](), spots[up]());
     await act(async () => undefined);
-    expect(navigator.hasOpenDialog()).toBe(!closed);
-    expect(resolved()).toBe(closed);
+    expect([navigator.hasOpenDialog(), resolved()]).toEqual([!closed, closed]);
+  });
+
+  it('a barrier that is not dismissible keeps the dialog', async () => {
+    render(<Host generation={1} />);
+    const resolved = openDialog(() => <p>card</p>, { barrierDismissible: false });
+    pressBetween(spots.barrier());
+    await act(async () => undefined);
+    expect([navigator.hasOpenDialog(), resolved()]).toEqual([true, false]);
+  });
+
+  it('the click of the press that closed a dialog reaches nothing beneath; the next press clicks again', () => {
+    render(<Host generation={1} />);
+    act(() => navigator.push('level_1'));
+    const page = screen.getByText('level_1 built-1 0');
+    openDialog(() => <p>card</p>);
+    // Its click is aimed where it lifted: on the page, once the closing dialog lets touches through.
+    pressBetween(spots.barrier(), spots.barrier(), page);
+    expect(page.textContent).toBe('level_1 built-1 0');
+    pressBetween(page);
+    expect(page.textContent).toBe('level_1 built-1 1');
   });
 
   it('a close called twice closes once', async () => {

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { CSSProperties, JSX, MouseEvent, ReactNode } from 'react';
+import type { CSSProperties, JSX, ReactNode, RefObject } from 'react';
 import { ModalFocus } from '../platform/modal_focus';
 import { DialogTitleIdContext } from './dialog_title_id';
 
@@ -84,6 +84,17 @@ export function useShowsPageBelow(waiting: boolean): void {
     setWaiting(waiting);
     return () => setWaiting(false);
   }, [setWaiting, waiting]);
+}
+
+/** Whether the page around the caller is in view now; a view outside any page always is. */
+const PageShownContext = createContext<() => boolean>(() => true);
+
+/**
+ * Asks, at the moment of the call, whether the caller's page is in view: a page covered by another
+ * stays mounted, and what it still runs (a late frame, a timer) must not be heard over the page above.
+ */
+export function usePageShown(): () => boolean {
+  return useContext(PageShownContext);
 }
 
 const FILL: CSSProperties = { position: 'absolute', inset: 0 };
@@ -238,6 +249,9 @@ interface PageLayerProps {
 function PageLayer({ pageKey, isTop, isShown, setPageWaiting, covered, transitionDurationMs, children }: PageLayerProps) {
   const layerRef = useRef<HTMLDivElement>(null);
   const setWaiting = useCallback((waiting: boolean) => setPageWaiting(pageKey, waiting), [pageKey, setPageWaiting]);
+  const shownRef = useRef(isShown);
+  shownRef.current = isShown;
+  const [isPageShown] = useState(() => () => shownRef.current);
   // A route with a transition fades in once; a zero-length one is there at once.
   useLayoutEffect(() => {
     const layer = layerRef.current;
@@ -257,7 +271,9 @@ function PageLayer({ pageKey, isTop, isShown, setPageWaiting, covered, transitio
       aria-hidden={isTop ? undefined : true}
       style={{ ...FILL, visibility: isShown ? 'visible' : 'hidden' }}
     >
-      <PageWaitingContext value={setWaiting}>{children}</PageWaitingContext>
+      <PageShownContext value={isPageShown}>
+        <PageWaitingContext value={setWaiting}>{children}</PageWaitingContext>
+      </PageShownContext>
     </div>
   );
 }
@@ -282,13 +298,7 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
     setEntered(true);
   }, [entered]);
   const visible = entered && !closing;
-  const dismiss = () => {
-    if (entry.barrierDismissible) entry.close();
-  };
-  // The content's own box reaches past the card into the card's margins: a tap there is outside it.
-  const dismissBesideCard = (event: MouseEvent<HTMLDivElement>) => {
-    if (event.target === event.currentTarget) dismiss();
-  };
+  useDismissOnPressOutside(layerRef, contentRef, isTop && !closing && entry.barrierDismissible, entry.close);
   return (
     <div
       ref={layerRef}
@@ -299,12 +309,11 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
       inert={!isTop}
       style={{ ...FILL, pointerEvents: closing ? 'none' : 'auto', outline: 'none' }}
     >
-      <div data-dialog-barrier="" onClick={dismiss} style={{ ...FILL, background: 'transparent' }} />
+      <div data-dialog-barrier="" style={{ ...FILL, background: 'transparent' }} />
       <div style={{ ...FILL, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
         <div
           ref={contentRef}
           data-dialog-content=""
-          onClick={dismissBesideCard}
           style={{
             pointerEvents: closing ? 'none' : 'auto',
             display: 'flex',
@@ -320,4 +329,77 @@ function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
       </div>
     </div>
   );
+}
+
+/**
+ * A press anywhere in the window that both begins and ends outside the card (its margins, the
+ * barrier, the sides beside the portrait frame) runs `dismiss`; one that begins or ends on the card
+ * never does. A click cannot tell: it lands on what the press's two ends have in common.
+ */
+function useDismissOnPressOutside(
+  layerRef: RefObject<HTMLDivElement | null>,
+  contentRef: RefObject<HTMLDivElement | null>,
+  active: boolean,
+  dismiss: () => void,
+): void {
+  useEffect(() => {
+    if (!active) return;
+    // Pointers whose press began outside the card.
+    const outside = new Set<number>();
+    // The content's own box is the card's margins; the card is what the dialog built inside it.
+    const onCard = (event: PointerEvent): boolean => {
+      const content = contentRef.current;
+      // A finger's events stay with where it went down, so where it is now is found by hit testing.
+      const hit = document.elementFromPoint(event.clientX, event.clientY) ?? event.target;
+      return content !== null && hit instanceof Node && hit !== content && content.contains(hit);
+    };
+    const onDown = (event: PointerEvent) => {
+      outside.delete(event.pointerId);
+      if (event.button !== 0 || layerRef.current?.closest('[inert]') || onCard(event)) return;
+      outside.add(event.pointerId);
+      // Keeps focus in the dialog and the press's mouse events from anything else.
+      event.preventDefault();
+    };
+    const onUp = (event: PointerEvent) => {
+      if (!outside.delete(event.pointerId) || onCard(event)) return;
+      swallowNextClick();
+      dismiss();
+    };
+    const onCancel = (event: PointerEvent) => outside.delete(event.pointerId);
+    // A finger that moves would pan instead, and its press be cancelled. The card scrolls still: a
+    // scrolling box takes panning back for itself.
+    const root = document.documentElement;
+    const touchAction = root.style.touchAction;
+    root.style.touchAction = 'none';
+    window.addEventListener('pointerdown', onDown, true);
+    window.addEventListener('pointerup', onUp, true);
+    window.addEventListener('pointercancel', onCancel, true);
+    return () => {
+      window.removeEventListener('pointerdown', onDown, true);
+      window.removeEventListener('pointerup', onUp, true);
+      window.removeEventListener('pointercancel', onCancel, true);
+      root.style.touchAction = touchAction;
+    };
+  }, [layerRef, contentRef, active, dismiss]);
+}
+
+/**
+ * The click that follows the press that closed a dialog: a finger's is aimed where it lifted,
+ * which is the page beneath once the closing dialog takes no more touches. Dropped; a press or a
+ * key that comes first means no click is coming.
+ */
+function swallowNextClick(): void {
+  const stop = (event: Event) => {
+    event.stopPropagation();
+    event.preventDefault();
+    done();
+  };
+  const done = () => {
+    window.removeEventListener('click', stop, true);
+    window.removeEventListener('pointerdown', done, true);
+    window.removeEventListener('keydown', done, true);
+  };
+  window.addEventListener('click', stop, true);
+  window.addEventListener('pointerdown', done, true);
+  window.addEventListener('keydown', done, true);
 }

@@ -8,6 +8,8 @@ import { WirePen } from './helper/wire_pen';
 export interface PaintSize {
   readonly width: number;
   readonly height: number;
+  /** How far past a wall the lines that end on it run, in logical pixels; none when absent. */
+  readonly wallOverrun?: number;
 }
 
 export const WIRE_STROKE_WIDTH = 2.0;
@@ -57,7 +59,9 @@ export abstract class AbstractPainter {
     color: Color = this.color,
   ): void {
     canvas.beginPath();
-    draw(new WirePen(canvas, this.paintHelper, size));
+    const pen = new WirePen(canvas, this.paintHelper, size);
+    draw(pen);
+    pen.runPastWalls();
     strokeCurrentPath(canvas, color, lineWidth);
   }
 }

@@ -185,6 +185,32 @@ describe('wire painters at rotation 0', () => {
   );
 });
 
+describe('wire painters on the board, whose lines run past their walls', () => {
+  const OVERRUN = 0.5;
+
+  it.each(SIZED_CASES.map((c) => [name(c), c] as const))('%s adds one short stroke across each wall it reaches and keeps the rest', (_, c) => {
+    const own = paint(c.painter, c.size).strokes[0].subPaths;
+    const overrun = paint(c.painter, { ...c.size, wallOverrun: OVERRUN });
+    expect(overrun.strokes).toHaveLength(1);
+    const subPaths = overrun.strokes[0].subPaths;
+    expect(subPaths.slice(0, own.length)).toEqual(own);
+    const walls = wallMiddles(c.shape, c.size);
+    const crossed = subPaths.slice(own.length).map(({ start, segments }) => {
+      expect(segments).toHaveLength(1);
+      const { to } = segments[0];
+      const middle = { x: (start.x + to.x) / 2, y: (start.y + to.y) / 2 };
+      const wall = wallAt(middle, walls, EXACT);
+      expect(wall).toBeDefined();
+      // Outward, square to the wall, as far in as out.
+      const radians = ((wall ?? 0) * Math.PI) / 180;
+      expect(to.x - middle.x).toBeCloseTo(Math.sin(radians) * OVERRUN, 9);
+      expect(to.y - middle.y).toBeCloseTo(-Math.cos(radians) * OVERRUN, 9);
+      return wall;
+    });
+    expect(crossed.sort((a, b) => (a ?? 0) - (b ?? 0))).toEqual(c.drawn ?? c.rules);
+  });
+});
+
 describe('wire curves', () => {
   // Control points as fractions of the cell: a small arc bends 2.5 % toward the corner it turns.
   const SQUARE_CORNER_CONTROLS: Record<string, [number, number]> = {

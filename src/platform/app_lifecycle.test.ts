@@ -79,6 +79,17 @@ describe('observeAppLifecycle', () => {
     expect(reported).toEqual(states);
   });
 
+  it.each([
+    { name: 'read hidden, shown since: resumed at once', known: paused, page: ['visible', true], states: [resumed] },
+    { name: 'read hidden, still hidden: nothing', known: paused, page: ['hidden', false], states: [] },
+    { name: 'read inactive, hidden since: paused at once', known: inactive, page: ['hidden', false], states: [paused] },
+  ] as const)('a caller that read the page before observing it, $name', ({ known, page: [startVisibility, startFocused], states }) => {
+    stop();
+    [visibility, focused] = [startVisibility, startFocused];
+    stop = observeAppLifecycle({ didChangeAppLifecycleState: (state) => reported.push(state), didUnload: () => undefined }, window, known);
+    expect(reported).toEqual(states);
+  });
+
   it('reports nothing once stopped', () => {
     stop();
     hide();

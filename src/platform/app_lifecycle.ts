@@ -22,16 +22,18 @@ export function currentAppLifecycleState(target: Window = window): AppLifecycleS
 /**
  * The page's lifecycle as application states: hidden or frozen is paused, a window that lost
  * focus is inactive, visible or focused again is resumed. A state is reported once, not again
- * until it changes. A page that starts in front is resumed, as the app assumes, and is not
- * reported; one that starts behind (a tab opened in the background) is reported at once.
+ * until it changes. The observer starts from `known`, the state the caller last acted on (by
+ * default resumed, as the app assumes), and reports at once the state the page is in when that
+ * differs: a page that started behind and came to the front before observing began is resumed.
  * Returns the function that stops observing.
  */
 export function observeAppLifecycle(
   observer: AppLifecycleObserver,
   target: Window = window,
+  known: AppLifecycleState = AppLifecycleState.resumed,
 ): () => void {
   const document = target.document;
-  let last: AppLifecycleState = AppLifecycleState.resumed;
+  let last = known;
   const report = (state: AppLifecycleState) => {
     if (state === last) return;
     last = state;

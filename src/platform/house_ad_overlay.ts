@@ -60,7 +60,6 @@ export class HouseAdOverlay implements AdPresenter {
       boxSizing: 'border-box',
       background: BACKDROP,
       color: 'white',
-      fontFamily: 'sans-serif',
       textAlign: 'center',
     });
     overlay.setAttribute('role', 'dialog');

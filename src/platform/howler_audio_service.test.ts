@@ -1,8 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReleaseMode } from './audio_service';
 import { HowlerAudioService } from './howler_audio_service';
+import type { PageVisibility } from './page_visibility';
 
-const { FakeHowl, howls, brokenUrls } = vi.hoisted(() => {
+const { FakeHowl, howls, brokenUrls, audio } = vi.hoisted(() => {
+  /** Audio locked until the first touch: sounds asked to play begin only at `unlock`. */
+  const audio = {
+    locked: false,
+    waiting: [] as (() => void)[],
+    unlock() {
+      audio.locked = false;
+      audio.waiting.splice(0).forEach((begin) => begin());
+    },
+  };
   const howls: {
     readonly url: string;
     readonly calls: string[];
@@ -18,7 +28,10 @@ const { FakeHowl, howls, brokenUrls } = vi.hoisted(() => {
     onloaderror: (id: number, error: unknown) => void;
   }
 
-  /** Stands in for howler: loads finish on the next task; sounds are ids with a position in seconds. */
+  /**
+   * Stands in for howler: loads finish on the next task; sounds are ids with a position in seconds,
+   * and say they began (the play event) a moment after they were asked to, or once audio is unlocked.
+   */
   class FakeHowl {
     readonly calls: string[] = [];
     readonly url: string;
@@ -34,7 +47,11 @@ const { FakeHowl, howls, brokenUrls } = vi.hoisted(() => {
 
     play(id?: number): number {
       this.calls.push(id === undefined ? 'play' : `play ${id}`);
-      return id ?? this._nextId++;
+      const sound = id ?? this._nextId++;
+      const begin = () => this.emit('play', sound);
+      if (audio.locked) audio.waiting.push(begin);
+      else queueMicrotask(begin);
+      return sound;
     }
 
     stop(id: number) {
@@ -88,20 +105,44 @@ const { FakeHowl, howls, brokenUrls } = vi.hoisted(() => {
     }
   }
 
-  return { FakeHowl, howls, brokenUrls };
+  return { FakeHowl, howls, brokenUrls, audio };
 });
 
 vi.mock('howler', () => ({ Howl: FakeHowl }));
 
 const PAGE = 'https://example.test/games/brivane/index.html';
 
-function cache() {
-  return new HowlerAudioService(PAGE).createCache('assets/');
+/** A page whose visibility the test sets. */
+class FakePage implements PageVisibility {
+  hidden = false;
+  private readonly _listeners: (() => void)[] = [];
+
+  isHidden(): boolean {
+    return this.hidden;
+  }
+
+  onChange(listener: () => void): () => void {
+    this._listeners.push(listener);
+    return () => undefined;
+  }
+
+  set(hidden: boolean): void {
+    this.hidden = hidden;
+    this._listeners.forEach((listener) => listener());
+  }
 }
+
+function cache(page: PageVisibility = new FakePage()) {
+  return new HowlerAudioService(PAGE, page).createCache('assets/');
+}
+
+const plays = (howl: { calls: string[] }) => howl.calls.filter((call) => /^(play|pause|stop)/.test(call));
 
 beforeEach(() => {
   howls.length = 0;
   brokenUrls.clear();
+  audio.locked = false;
+  audio.waiting.length = 0;
 });
 
 describe('HowlerAudioService', () => {
@@ -192,6 +233,59 @@ describe('HowlerAudioService', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+
+  describe('with the page out of view', () => {
+    it('drops an effect that falls due while hidden, and does not play it when shown', async () => {
+      const page = new FakePage();
+      const audio = cache(page);
+      page.set(true);
+      await expect(audio.play('bulb_on.mp3')).resolves.toBe(audio.fixedPlayer);
+      page.set(false);
+      expect(plays(howls[0])).toEqual([]);
+      // The next request plays as usual.
+      await audio.play('bulb_on.mp3');
+      expect(plays(howls[0])).toEqual(['play']);
+    });
+
+    it('cuts an effect that is sounding when the page is hidden; shown again, it stays over', async () => {
+      const page = new FakePage();
+      await cache(page).play('level_end.mp3');
+      page.set(true);
+      page.set(false);
+      expect(plays(howls[0])).toEqual(['play', 'stop 1']);
+    });
+
+    it.each([
+      { name: 'a loop asked for while hidden begins when shown', steps: ['hide', 'loop', 'show'], calls: ['play'] },
+      { name: 'a loop asked for and paused while hidden waits for its resume', steps: ['hide', 'loop', 'pause', 'show'], calls: [] },
+      { name: 'a playing loop is paused while hidden and goes on when shown', steps: ['loop', 'hide', 'show'], calls: ['play', 'pause 1', 'play 1'] },
+      { name: 'a loop resumed while hidden goes on only when shown', steps: ['loop', 'hide', 'pause', 'resume', 'show'], calls: ['play', 'pause 1', 'play 1'] },
+      { name: 'a loop paused while hidden stays paused when shown', steps: ['loop', 'hide', 'pause', 'show'], calls: ['play', 'pause 1'] },
+    ])('$name', async ({ steps, calls }) => {
+      const page = new FakePage();
+      const audio = cache(page);
+      for (const step of steps) {
+        if (step === 'hide' || step === 'show') page.set(step === 'hide');
+        else if (step === 'loop') await audio.loop('background_music.mp3');
+        else await audio.fixedPlayer[step as 'pause' | 'resume']();
+        await Promise.resolve();
+      }
+      expect(plays(howls[0])).toEqual(calls);
+    });
+  });
+
+  it.each([
+    { name: 'a pause', requests: ['pause'], calls: ['play', 'pause 1'] },
+    { name: 'a pause and a resume', requests: ['pause', 'resume'], calls: ['play'] },
+    { name: 'a resume', requests: ['resume'], calls: ['play'] },
+  ] as const)('keeps $name asked for while locked audio holds the start, and applies it once the sound begins', async ({ requests, calls }) => {
+    audio.locked = true;
+    const player = await cache().loop('background_music.mp3');
+    for (const request of requests) await player[request]();
+    expect(plays(howls[0])).toEqual(['play']);
+    audio.unlock();
+    expect(plays(howls[0])).toEqual(calls);
   });
 
   it('answers 0 for the position, and ignores pause and resume, before anything played', async () => {

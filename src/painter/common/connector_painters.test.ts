@@ -51,7 +51,7 @@ function name({ connector, shape, size }: { connector: Connector; shape: CellSha
 
 describe('connector painters at rotation 0', () => {
   it.each(CASES.filter(({ size }) => size.width > 0).map((c) => [name(c), c] as const))(
-    '%s has a stub from each of its walls to the circle',
+    '%s has a stub from each of its walls through the circle and on under the ring',
     (_, c) => {
       const walls = wallMiddles(c.shape, c.size);
       const segments = paint(c.connector, c.size).segments();
@@ -59,8 +59,14 @@ describe('connector painters at rotation 0', () => {
       const stubWalls = segments.map((stub) => {
         const wall = wallAt(stub.from, walls, EXACT) ?? wallAt(stub.to, walls, EXACT);
         expect(wall, 'one end on a wall middle').toBeDefined();
-        const inner = wallAt(stub.from, walls, EXACT) === undefined ? stub.from : stub.to;
-        expect(distance(inner, innerEnd(wall ?? -1, c.size))).toBeLessThan(EXACT);
+        const [outer, inner] = wallAt(stub.from, walls, EXACT) === undefined ? [stub.to, stub.from] : [stub.from, stub.to];
+        // Through the circle point and on under the ring's border: its inner edge (17 of the
+        // badge's 19 half-units) at the ring's narrower half-axis, whichever way the stub is turned.
+        const circle = innerEnd(wall ?? -1, c.size);
+        const centre = { x: c.size.width / 2, y: c.size.height / 2 };
+        const reach = (Math.min(c.size.width, c.size.height) / 4) * (17 / 19);
+        expect(distance(outer, circle) + distance(circle, inner) - distance(outer, inner)).toBeLessThan(EXACT);
+        expect(distance(inner, centre)).toBeCloseTo(Math.min(reach, distance(circle, centre)), 6);
         return wall;
       });
       expect(stubWalls.sort((a, b) => (a ?? 0) - (b ?? 0))).toEqual(c.directions);
@@ -84,18 +90,21 @@ describe('connector painters at rotation 0', () => {
   it.each([
     ['square', { width: 80, height: 80 }],
     ['hexagon', { width: 80, height: 69.28 }],
-  ])('draws the straight stubs a quarter of the height long on a %s cell', (_, size) => {
+  ])('draws the straight stubs a quarter of the height long, and on under the ring border, on a %s cell', (_, size) => {
     const lengths = paint(Connector.DOUBLE_STRAIGHT, size)
       .segments()
       .map((stub) => distance(stub.from, stub.to));
-    expect(lengths).toEqual([size.height / 4, size.height / 4]);
+    const border = ((size.height / 4) * 2) / 19;
+    lengths.forEach((length) => expect(length).toBeCloseTo(size.height / 4 + border, 9));
   });
 
-  it('draws the square side stubs a quarter of the width long', () => {
+  it('runs the side stubs of a wide area to the ring border where the ring is narrowest', () => {
     const size = { width: 80, height: 60 };
     const lengths = paint(Connector.QUADRUPLE_90_DEGREE, size)
       .segments()
-      .map((stub) => distance(stub.from, stub.to));
-    expect(lengths.sort((a, b) => a - b)).toEqual([15, 15, 20, 20]);
+      .map((stub) => distance(stub.from, stub.to))
+      .sort((a, b) => a - b);
+    const reach = 15 * (17 / 19);
+    [30 - reach, 30 - reach, 40 - reach, 40 - reach].forEach((expected, index) => expect(lengths[index]).toBeCloseTo(expected, 9));
   });
 });

@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import type { PaintSize } from '../../painter/abstract_painter';
+import { wallOverrunAt, WallOverrunContext, type WallOverrun } from './wall_overrun_context';
 
 /** Anything that draws itself into a canvas area of a given size, from its own fields alone. */
 export interface CustomPainter {
@@ -45,6 +46,7 @@ interface Painted {
   ratio: number;
   width: number;
   height: number;
+  overrun: WallOverrun;
 }
 
 interface CustomPaintProps {
@@ -58,11 +60,10 @@ interface CustomPaintProps {
 // show whole, as the pieces were drawn to be seen.
 const BLEED_FRACTION = 0.08;
 const MIN_BLEED = 2;
-
-function paintInto(canvas: HTMLCanvasElement, painter: CustomPainter, { width, height }: PaintSize): Painted {
+function paintInto(canvas: HTMLCanvasElement, painter: CustomPainter, { width, height }: PaintSize, overrun: WallOverrun): Painted {
   const bleed = Math.ceil(Math.max(width, height) * BLEED_FRACTION) + MIN_BLEED;
   const ratio = window.devicePixelRatio || 1;
-  const painted = { description: paintingDescription(painter), ratio, width, height };
+  const painted = { description: paintingDescription(painter), ratio, width, height, overrun };
   Object.assign(canvas.style, {
     left: `${-bleed}px`,
     top: `${-bleed}px`,
@@ -79,15 +80,17 @@ function paintInto(canvas: HTMLCanvasElement, painter: CustomPainter, { width, h
   const context = canvas.getContext('2d', { willReadFrequently: true });
   if (context === null) return painted;
   context.setTransform(ratio, 0, 0, ratio, bleed * ratio, bleed * ratio);
-  painter.paint(context, { width, height });
+  const wallOverrun = wallOverrunAt(overrun, ratio);
+  painter.paint(context, wallOverrun > 0 ? { width, height, wallOverrun } : { width, height });
   return painted;
 }
 
-function isPaintedAs(painted: Painted | null, painter: CustomPainter, size: PaintSize): boolean {
+function isPaintedAs(painted: Painted | null, painter: CustomPainter, size: PaintSize, overrun: WallOverrun): boolean {
   return (
     painted !== null &&
     painted.width === size.width &&
     painted.height === size.height &&
+    painted.overrun === overrun &&
     painted.ratio === (window.devicePixelRatio || 1) &&
     painted.description === paintingDescription(painter)
   );
@@ -104,16 +107,19 @@ export function CustomPaint({ painter, width, height }: CustomPaintProps) {
   const painterRef = useRef(painter);
   const sizeRef = useRef<PaintSize | null>(null);
   const paintedRef = useRef<Painted | null>(null);
+  const overrun = useContext(WallOverrunContext);
+  const overrunRef = useRef(overrun);
 
   useLayoutEffect(() => {
     painterRef.current = painter;
+    overrunRef.current = overrun;
     const box = boxRef.current;
     if (box !== null && sizeRef.current === null && typeof ResizeObserver === 'undefined') {
       sizeRef.current = { width: box.clientWidth, height: box.clientHeight };
     }
     const size = sizeRef.current;
-    if (canvasRef.current && size && !isPaintedAs(paintedRef.current, painter, size)) {
-      paintedRef.current = paintInto(canvasRef.current, painter, size);
+    if (canvasRef.current && size && !isPaintedAs(paintedRef.current, painter, size, overrun)) {
+      paintedRef.current = paintInto(canvasRef.current, painter, size, overrun);
     }
   });
 
@@ -125,7 +131,7 @@ export function CustomPaint({ painter, width, height }: CustomPaintProps) {
       const last = sizeRef.current;
       if (last !== null && last.width === size.width && last.height === size.height) return;
       sizeRef.current = size;
-      if (canvasRef.current) paintedRef.current = paintInto(canvasRef.current, painterRef.current, size);
+      if (canvasRef.current) paintedRef.current = paintInto(canvasRef.current, painterRef.current, size, overrunRef.current);
     });
     observer.observe(box);
     return () => observer.disconnect();

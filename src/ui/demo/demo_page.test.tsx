@@ -75,7 +75,7 @@ const turns = (name: string) => Number(document.querySelector(`[data-demo-icon="
 const wire = () => document.querySelector('[data-demo-wire]')!.getAttribute('data-demo-wire');
 const title = () => document.querySelector('h1')!;
 const background = () => document.querySelector<HTMLElement>('[data-demo-background]')!.style.background;
-const bulb = () => document.querySelector('[data-demo-icon="lightbulb"] circle')!.getAttribute('stroke');
+const bulb = () => document.querySelector('[data-demo-icon="lightbulb"] [data-glyph] path')!.getAttribute('fill');
 
 /** Runs the clock to `ms` after the first animation frame. */
 function runTo(ms: number, alreadyRun: { ms: number }) {
@@ -122,7 +122,7 @@ describe('DemoPage timeline', () => {
     expect(turns('battery-charging')).toBeGreaterThanOrEqual(step.battery[0]);
     expect(turns('battery-charging')).toBeLessThanOrEqual(step.battery[1]);
     // The battery is always white, the bulb's stub always points at the wire.
-    expect(document.querySelector('[data-demo-icon="battery-charging"] circle')!.getAttribute('stroke')).toBe(white);
+    expect(document.querySelector('[data-demo-icon="battery-charging"] [data-glyph] path')!.getAttribute('fill')).toBe(white);
     expect(turns('lightbulb')).toBe(0.5);
     const foreground = step.lit ? white : black;
     expect(wire()).toBe(foreground);
@@ -147,6 +147,19 @@ describe('DemoPage timeline', () => {
     expect(document.querySelector('[data-demo-page]')!.getAttribute('data-lit')).toBe('true');
     runTo(10_000, clock);
     expect(rotateSounds).toBe(1);
+  });
+
+  it('lights silently when its frames, held while the tab was hidden, run after the level page covered it', () => {
+    const held: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => held.push(frame));
+    showPage();
+    act(() => vi.advanceTimersByTime(4000));
+    expect(pushed).toEqual(['level_1']);
+    vi.unstubAllGlobals();
+    act(() => held.splice(0).forEach((frame) => frame(performance.now())));
+    act(() => vi.advanceTimersByTime(2100));
+    expect(document.querySelector('[data-demo-page]')!.getAttribute('data-lit')).toBe('true');
+    expect(rotateSounds).toBe(0);
   });
 
   it('a sound that fails does not keep the page from lighting', () => {

@@ -4,7 +4,7 @@ import type { SoundPlayer } from '../../audio/sound_player';
 import type { Color } from '../../model/color';
 import { BLACK, type GameColors, WHITE } from '../../model/game_colors';
 import type { ScreenSize } from '../../model/screen_size';
-import { useNavigator } from '../../navigation/navigator';
+import { useNavigator, usePageShown } from '../../navigation/navigator';
 import { PREF_LEVEL_IN_PROGRESS, type PreferencesRepository } from '../../repository/preferences_repository';
 import { startSound } from '../common/start_sound';
 import { Glyphs } from '../icon/glyphs';
@@ -53,6 +53,7 @@ export function DemoPage(props: DemoPageProps) {
   // What the page was first given stays for its whole life.
   const [{ screenSize, gameColors, soundPlayer }] = useState(() => props);
   const navigator = useNavigator();
+  const isPageShown = usePageShown();
   const [isLit, setIsLit] = useState(false);
   const [controllerValue, setControllerValue] = useState(0);
   const [fontReady, setFontReady] = useState(isTitleFontSettled);
@@ -91,7 +92,8 @@ export function DemoPage(props: DemoPageProps) {
         frame = requestAnimationFrame(tick);
         return;
       }
-      startSound(() => soundPlayer.playRotateWidget());
+      // Frames held while the page was hidden may end the run under the level screen opened since.
+      if (isPageShown()) startSound(() => soundPlayer.playRotateWidget());
       setIsLit(true);
     };
     frame = requestAnimationFrame(tick);

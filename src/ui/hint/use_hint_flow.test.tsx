@@ -109,7 +109,7 @@ function appliedHint(): number {
   return hints.indexOf(grid);
 }
 
-type Step = 'wait for the button' | 'load an ad' | 'press' | 'watch to the end' | 'close early' | 'rebuild';
+type Step = 'wait for the button' | 'load an ad' | 'press' | 'watch to the end' | 'close early' | 'rebuild' | 'complete the level';
 
 const STEPS: Record<Step, () => void> = {
   'wait for the button': () => act(() => vi.advanceTimersByTime(HINT_ICON_DELAY_MS)),
@@ -138,6 +138,8 @@ const STEPS: Record<Step, () => void> = {
     act(() => vi.advanceTimersByTime(REWARD_CLOSED_DELAY_MS));
   },
   rebuild: () => act(() => rebuildStartPage()),
+  // As the board's evaluation marks a level it finds complete.
+  'complete the level': () => f.options.levelController.markSolved(),
 };
 
 interface HintCase {
@@ -195,6 +197,26 @@ describe('useHintFlow', () => {
       events: ['SHOW_FIRST_HINT', 'SHOW_SECOND_HINT'],
       button: true,
       adsShown: 3,
+    },
+    {
+      name: 'a reward that arrives once the level is complete is not applied: its own board, 10 points',
+      steps: ['wait for the button', 'load an ad', 'press', 'complete the level', 'watch to the end', 'rebuild'],
+      hint: 0,
+      levelPoints: 10,
+      presses: 1,
+      events: [],
+      button: true,
+      adsShown: 1,
+    },
+    {
+      name: 'hint 1 applied before completion counts; hint 2 rewarded after it does not',
+      steps: ['wait for the button', ...BUY, 'load an ad', 'press', 'complete the level', 'watch to the end', 'rebuild'],
+      hint: 1,
+      levelPoints: 7,
+      presses: 2,
+      events: ['SHOW_FIRST_HINT'],
+      button: true,
+      adsShown: 2,
     },
     {
       name: 'no ad loaded: every press opens the dialog and is not counted',

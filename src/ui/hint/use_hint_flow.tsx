@@ -52,7 +52,7 @@ export interface HintFlow {
   _createHintButton(): ReactNode;
   _pressHintButton(presses: number): void;
   _showRewardAdd(): void;
-  /** Applies a hint whose reward has arrived; the first step of every board build. */
+  /** Applies a hint whose reward has arrived, unless the level is complete; the first step of every board build. */
   _showHint(): void;
 }
 
@@ -115,6 +115,9 @@ export function useHintFlow(options: HintFlowOptions): HintFlow {
 
   const _showHint = () => {
     const { adReward, levelController, soundPlayer, analytics } = optionsRef.current;
+    // A level found complete keeps the board that completed it, and its points: a reward that
+    // arrives after that has nothing left to help with and is not applied.
+    if (levelController.isSolved) return;
     const reward = adReward.rewardValue;
     if (reward < 1 || reward > LAST_HINT || !hintRequested.current[reward - 1]) return;
     const hint = HINTS[reward - 1];

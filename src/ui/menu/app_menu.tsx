@@ -16,7 +16,7 @@ import { MenuInfoButton } from './menu_info_button';
 import { MenuMusicEffectButton } from './menu_music_effect_button';
 import { MenuRestartLevelButton } from './menu_restart_level_button';
 import { MenuSoundEffectButton } from './menu_sound_effect_button';
-import { DEFAULT_TEXT_COLOR, DEFAULT_TEXT_SIZE, MENU_FONT_FAMILY, MENU_ICON_SIZE } from './menu_theme';
+import { DEFAULT_TEXT_COLOR, DEFAULT_TEXT_SIZE, MENU_ICON_SIZE } from './menu_theme';
 import { FIRST_LEVEL, parseUnlockedLevel } from './unlocked_level';
 import { RightLevelNavigationButton } from './right_level_navigation_button';
 
@@ -104,7 +104,6 @@ export function AppMenu(props: AppMenuProps) {
         inset: 0,
         display: 'flex',
         flexDirection: 'row',
-        fontFamily: MENU_FONT_FAMILY,
         background: props.gameColors.backgroundElementColor.toCss(),
       }}
     >

@@ -7,5 +7,3 @@ export const DEFAULT_TEXT_COLOR = new Color(0xdd000000);
 export const DEFAULT_TEXT_SIZE = 14;
 /** Every icon of the side menu's column is this big. */
 export const MENU_ICON_SIZE = 40;
-/** The plain sans-serif face of the menu's number and version line. */
-export const MENU_FONT_FAMILY = 'Roboto, "Helvetica Neue", Arial, sans-serif';

@@ -5,6 +5,7 @@ import { useId, useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BoardWidget } from '../../../constants/board_widget';
 import { useDropTarget } from '../../common/use_drop_target';
+import { PIECE_NAMES } from '../scrollrow/piece_names';
 import { BoardDragContext } from './board_drag_context';
 import { DragSourceArea } from './drag_source_area';
 import type { DragSourceHandlers } from './drag_session';
@@ -17,6 +18,8 @@ interface TargetProps {
   name: string;
   /** left, top, width, height */
   box: [number, number, number, number];
+  /** The target sends the piece back to the row, as a dead cell does. */
+  sendsBack?: boolean;
 }
 
 interface Cell extends TargetProps {
@@ -36,12 +39,15 @@ function Piece({ log }: { log: string[] }) {
   return <div ref={setNodeRef} data-piece="" {...attributes} {...listeners} />;
 }
 
-function Target({ name, box, log }: TargetProps & { log: string[] }) {
+function Target({ name, box, sendsBack = false, log }: TargetProps & { log: string[] }) {
   const target = useDropTarget({
     onHover: () => log.push(`hover ${name}`),
     onMove: () => log.push(`move ${name}`),
     onLeave: () => log.push(`leave ${name}`),
-    onAccept: () => log.push(`accept ${name}`),
+    onAccept: () => {
+      log.push(`accept ${name}`);
+      return !sendsBack;
+    },
   });
   return <div {...target.props} data-box={box.join(' ')} />;
 }
@@ -78,7 +84,7 @@ function board(cells: Cell[]) {
         <Piece log={log} />
       </DragSourceArea>
       {shown.map((cell) => (
-        <Target key={cell.key} name={cell.name} box={cell.box} log={log} />
+        <Target key={cell.key} name={cell.name} box={cell.box} sendsBack={cell.sendsBack} log={log} />
       ))}
     </BoardDragContext>
   );
@@ -92,7 +98,9 @@ function board(cells: Cell[]) {
   const moveTo = (x: number, y: number) => act(() => void fireEvent.pointerMove(document, at(x, y)));
   const release = (x: number, y: number) => act(() => void fireEvent.pointerUp(document, at(x, y)));
   const show = (shown: Cell[], locked = false) => view.rerender(tree(shown, locked));
-  return { log, pickUp, moveTo, release, show };
+  // The library's live region, which screen readers read out.
+  const announced = () => view.container.ownerDocument.querySelector('[role="status"][aria-live]')?.textContent;
+  return { log, pickUp, moveTo, release, show, announced };
 }
 
 const A: Cell = { key: 'a', name: 'a', box: [0, 0, 100, 100] };
@@ -169,5 +177,25 @@ describe('a locked board', () => {
     moveTo(50, 50);
     release(50, 50);
     expect(log).toEqual([]);
+  });
+});
+
+describe('what is announced as a drag ends', () => {
+  const DEAD: Cell = { key: 'dead', name: 'dead', box: [200, 0, 100, 100], sendsBack: true };
+  const PIECE = PIECE_NAMES[BoardWidget.STRAIGHT_WIRE];
+  it.each([
+    { name: 'released on a cell that keeps it', at: [50, 50], lock: false, said: `Dropped ${PIECE}.` },
+    { name: 'released on a cell that sends it back', at: [250, 50], lock: false, said: `Put back ${PIECE}.` },
+    { name: 'released off every cell', at: [500, 500], lock: false, said: `Put back ${PIECE}.` },
+    { name: 'called off by a locked board, then released on a cell', at: [50, 50], lock: true, said: `Put back ${PIECE}.` },
+  ])('a piece $name', ({ at: [x, y], lock, said }) => {
+    layOut(true);
+    const { pickUp, moveTo, release, show, announced } = board([A, DEAD]);
+    pickUp();
+    expect(announced()).toBe(`Picked up ${PIECE}.`);
+    moveTo(x, y);
+    if (lock) show([A, DEAD], true);
+    release(x, y);
+    expect(announced()).toBe(said);
   });
 });

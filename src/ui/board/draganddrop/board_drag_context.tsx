@@ -19,6 +19,12 @@ export function dropIdAt(x: number, y: number): string | null {
   return document.elementFromPoint(x, y)?.closest(`[${DROP_ID_ATTRIBUTE}]`)?.getAttribute(DROP_ID_ATTRIBUTE) ?? null;
 }
 
+/** Breaks a drag off: its piece stays in the row. */
+const callOff = (session: DragSession): boolean => {
+  session.cancel();
+  return false;
+};
+
 /** What the pieces' drag area reports to the board's drag context; one object for the context's life. */
 export interface BoardDragHost {
   /** A piece was picked up; `show` puts it under the finger, or takes it away given null. */
@@ -26,6 +32,8 @@ export interface BoardDragHost {
   onDragMove(): void;
   onDragEnd(): void;
   onDragCancel(): void;
+  /** Whether the last drag left its piece on a cell; the library announces its end after our handler. */
+  placed(): boolean;
 }
 
 /** Absent outside a board's drag context: pieces there cannot be dragged. */
@@ -55,6 +63,7 @@ export function BoardDragContext({ children, locked = false }: BoardDragContextP
   const showRef = useRef<((active: Active | null) => void) | null>(null);
   const lockedRef = useRef(locked);
   lockedRef.current = locked;
+  const placedRef = useRef(false);
 
   useEffect(() => {
     const follow = (event: PointerEvent) => {
@@ -70,7 +79,7 @@ export function BoardDragContext({ children, locked = false }: BoardDragContextP
     };
   }, []);
 
-  const [host] = useState((): BoardDragHost & { finish: (end: (session: DragSession) => void) => void } => {
+  const [host] = useState((): BoardDragHost & { finish: (end: (session: DragSession) => boolean) => void } => {
     /**
      * The target under the finger now, told to the registry so a cell built meanwhile sees it.
      * `exact` hit-tests the page whatever the snapshot says. A target unmounted since the
@@ -84,12 +93,13 @@ export function BoardDragContext({ children, locked = false }: BoardDragContextP
       registry.setOver(target === null ? null : id, session.boardWidget);
       return target;
     };
-    const finish = (end: (session: DragSession) => void) => {
+    /** Ends the drag under way, if any; `end` tells whether its piece now lies on a cell. */
+    const finish = (end: (session: DragSession) => boolean) => {
       const session = sessionRef.current;
       sessionRef.current = null;
       showRef.current?.(null);
       showRef.current = null;
-      if (session !== null) end(session);
+      placedRef.current = session !== null && end(session);
       snapshotRef.current = null;
       registry.setOver(null, null);
     };
@@ -113,14 +123,15 @@ export function BoardDragContext({ children, locked = false }: BoardDragContextP
       },
       // One exact hit test per drag, at the release, stays right whatever happened meanwhile.
       onDragEnd: () => finish((session) => session.drop(targetUnderFinger(session, true))),
-      onDragCancel: () => finish((session) => session.cancel()),
+      onDragCancel: () => finish(callOff),
+      placed: () => placedRef.current,
       finish,
     };
   });
 
   // The finger may stay down: the library goes on reporting this drag, to no session.
   useLayoutEffect(() => {
-    if (locked && sessionRef.current !== null) host.finish((session) => session.cancel());
+    if (locked && sessionRef.current !== null) host.finish(callOff);
   }, [locked, host]);
 
   return (

@@ -11,11 +11,14 @@ function recorder() {
     onDragCompleted: () => log.push('completed'),
     onDragCancelled: () => log.push('cancelled'),
   };
-  const target = (name: string): DropTargetHandlers => ({
+  const target = (name: string, keeps = true): DropTargetHandlers => ({
     onHover: (kind) => log.push(`${name} hover ${kind}`),
     onMove: () => log.push(`${name} move`),
     onLeave: () => log.push(`${name} leave`),
-    onAccept: (kind) => log.push(`${name} accept ${kind}`),
+    onAccept: (kind) => {
+      log.push(`${name} accept ${kind}`);
+      return keeps;
+    },
   });
   return { log, source, target };
 }
@@ -53,6 +56,18 @@ describe('DragSession', () => {
     session.moveOver(target('a'));
     end(session);
     expect(log).toEqual([`a hover ${KIND}`, 'a leave', 'ended', 'cancelled']);
+  });
+
+  it.each([
+    { name: 'a target that keeps it', keeps: true, placed: true },
+    { name: 'a target that sends it back', keeps: false, placed: false },
+    { name: 'no target', keeps: null, placed: false },
+  ])('tells whether the piece lies on a cell after its release over $name', ({ keeps, placed }) => {
+    const { source, target } = recorder();
+    const session = new DragSession(source, KIND);
+    expect(session.drop(keeps === null ? null : target('a', keeps))).toBe(placed);
+    // A second release of the finished drag places nothing.
+    expect(session.drop(target('late'))).toBe(false);
   });
 
   it('ignores whatever the library reports after the drag has finished', () => {

@@ -8,8 +8,11 @@ export interface DropTargetHandlers {
   onMove?: (boardWidget: BoardWidget) => void;
   /** The piece is no longer over the target. */
   onLeave?: () => void;
-  /** The piece was released on the target, which takes it. */
-  onAccept: (boardWidget: BoardWidget) => void;
+  /**
+   * The piece was released on the target, which takes it; true when the piece now lies on the
+   * cell, false when the cell sent it back to the row.
+   */
+  onAccept: (boardWidget: BoardWidget) => boolean;
 }
 
 /** What the dragged piece is told, from pick-up to its end. */
@@ -59,17 +62,18 @@ export class DragSession {
     if (!this._finished) this._over?.onMove?.(this.boardWidget);
   }
 
-  /** The piece was released over this target, or over none. */
-  drop(target: DropTargetHandlers | null): void {
-    if (this._finished) return;
+  /** The piece was released over this target, or over none; true when it now lies on a cell. */
+  drop(target: DropTargetHandlers | null): boolean {
+    if (this._finished) return false;
     // A target always sees the piece come over it before it is asked to take it.
     this.moveOver(target);
     this._finished = true;
-    target?.onAccept(this.boardWidget);
+    const placed = target?.onAccept(this.boardWidget) ?? false;
     this._leave();
     this._source.onDragEnd();
     if (target === null) this._source.onDragCancelled();
     else this._source.onDragCompleted();
+    return placed;
   }
 
   /** The drag was broken off: nothing takes the piece. */

@@ -61,15 +61,22 @@ const pieceNameOf = (active: Active): string => {
   const data = dragWidgetDataOf(active);
   return data === null ? 'the piece' : PIECE_NAMES[data.boardWidget];
 };
-const ACCESSIBILITY: { announcements: Announcements; screenReaderInstructions: ScreenReaderInstructions } = {
-  announcements: {
+
+const SCREEN_READER_INSTRUCTIONS: ScreenReaderInstructions = { draggable: 'Drag the piece onto an empty cell of the board.' };
+
+/**
+ * What is said as a drag ends. The library calls every release a drop; only a piece that now lies on
+ * a cell was dropped: one released elsewhere, sent back by its cell or called off by a locked board
+ * is back in the row. `placed` tells which, asked after the drag's own end handler has run.
+ */
+function dragAnnouncements(placed: () => boolean): Announcements {
+  return {
     onDragStart: ({ active }) => `Picked up ${pieceNameOf(active)}.`,
     onDragOver: () => undefined,
-    onDragEnd: ({ active }) => `Dropped ${pieceNameOf(active)}.`,
+    onDragEnd: ({ active }) => (placed() ? `Dropped ${pieceNameOf(active)}.` : `Put back ${pieceNameOf(active)}.`),
     onDragCancel: ({ active }) => `Put back ${pieceNameOf(active)}.`,
-  },
-  screenReaderInstructions: { draggable: 'Drag the piece onto an empty cell of the board.' },
-};
+  };
+}
 
 /**
  * Where the draggable pieces live: the input library picks them up and lets them go here, the
@@ -95,6 +102,10 @@ export function DragSourceArea({ children }: { children?: ReactNode }) {
   const hostRef = useRef(host);
   hostRef.current = host;
   const sensors = useSensors(useSensor(PieceSensor, options));
+  const [accessibility] = useState(() => ({
+    announcements: dragAnnouncements(() => hostRef.current?.placed() ?? false),
+    screenReaderInstructions: SCREEN_READER_INSTRUCTIONS,
+  }));
   const [dragged, setDragged] = useState<Active | null>(null);
   if (host === null) return children;
 
@@ -118,7 +129,7 @@ export function DragSourceArea({ children }: { children?: ReactNode }) {
       sensors={sensors}
       collisionDetection={noCollisions}
       autoScroll={false}
-      accessibility={ACCESSIBILITY}
+      accessibility={accessibility}
       onDragStart={onDragStart}
       onDragEnd={host.onDragEnd}
       onDragCancel={host.onDragCancel}

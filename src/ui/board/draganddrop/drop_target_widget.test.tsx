@@ -26,7 +26,11 @@ describe('DropTargetWidget', () => {
   it('writes the kind it saw hovering, not the value handed to it, at angle 0', () => {
     const { controller, handlers, onChanged, sounds } = emptyCell();
     act(() => handlers().onHover?.(BoardWidget.SMALL_ARC_WIRE_90));
-    act(() => handlers().onAccept(BoardWidget.STRAIGHT_WIRE));
+    let kept = false;
+    act(() => {
+      kept = handlers().onAccept(BoardWidget.STRAIGHT_WIRE);
+    });
+    expect(kept).toBe(true);
     expect(controller.levelMediator.getBoardWidget(1, 0)).toBe(BoardWidget.SMALL_ARC_WIRE_90);
     expect(controller.levelMediator.getBoardWidgetDegreeAngle(1, 0)).toBe(0);
     expect(onChanged).toHaveBeenCalledTimes(1);

@@ -29,7 +29,7 @@ export function DropTargetWidget(props: DropTargetWidgetProps) {
       rememberedKind.current = boardWidget;
     },
     onAccept: () => {
-      if (levelController.isSolved) return;
+      if (levelController.isSolved) return false;
       // The kind written is the one seen hovering, not the value handed over.
       const mediator = levelController.levelMediator;
       mediator.setBoardWidget(coordinates.x, coordinates.y, rememberedKind.current);
@@ -37,6 +37,7 @@ export function DropTargetWidget(props: DropTargetWidgetProps) {
       props.onChanged();
       playDropWidgetSound();
       rebuild();
+      return true;
     },
   });
 

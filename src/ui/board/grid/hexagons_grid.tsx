@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { cellViewOf, gridSizesOf, setWidgetColor } from './abstract_grid';
 import type { AbstractGrid } from './abstract_grid';
 import { GridVisibleContext } from '../../common/grid_visible_context';
+import { WallOverrunContext } from '../../common/wall_overrun_context';
 import { GridCell, useLatestCallback } from './grid_cell';
 import { GridViewer } from './grid_viewer';
-import { hexagonOrigin, HexTile, offsetHexagonGeometry } from './offset_hexagon_grid';
+import { HEXAGON_WALL_OVERRUN, hexagonOrigin, HexTile, offsetHexagonGeometry, wallsToLaterTiles } from './offset_hexagon_grid';
 
 const _HEX_ANGLE_STEP = 60;
 const CENTRED = { display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
@@ -24,9 +25,10 @@ export function HexagonsGrid(grid: AbstractGrid) {
     const x = k % columns;
     const y = Math.floor(k / columns);
     const { left, top } = hexagonOrigin(geometry, columns, x, y);
+    const wallsToLater = wallsToLaterTiles(columns, rows, x, y);
     const build = cellViewOf(grid, x, y, gridHeight / rows, gridWidth / columns, _HEX_ANGLE_STEP, onChanged);
     const frame = (view: ReactNode) => (
-      <HexTile geometry={geometry} left={left} top={top} elevation={elevation} x={x} y={y}>
+      <HexTile geometry={geometry} left={left} top={top} elevation={elevation} x={x} y={y} wallsToLater={wallsToLater}>
         {view}
       </HexTile>
     );
@@ -51,7 +53,9 @@ export function HexagonsGrid(grid: AbstractGrid) {
           <div style={{ width: side, height: side, flex: 'none', ...CENTRED, flexDirection: 'column' }}>
             <div style={{ ...CENTRED, flexDirection: 'row' }}>
               <div data-hexagon-grid="" style={{ position: 'relative', flex: 'none', width: geometry.width, height: geometry.height }}>
-                <GridVisibleContext value={grid.gridVisible}>{tiles}</GridVisibleContext>
+                <GridVisibleContext value={grid.gridVisible}>
+                  <WallOverrunContext value={HEXAGON_WALL_OVERRUN}>{tiles}</WallOverrunContext>
+                </GridVisibleContext>
               </div>
             </div>
           </div>

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BoardType } from '../../../constants/board_type';
 import { LevelFactory } from '../../../utils/factory/level_factory';
 import { LevelMediator } from '../../../utils/mediator/level_mediator';
-import { hexagonOrigin, offsetHexagonGeometry } from './offset_hexagon_grid';
+import { hexagonClipPath, hexagonOrigin, offsetHexagonGeometry, wallsToLaterTiles } from './offset_hexagon_grid';
 
 describe('offset hexagon grid geometry', () => {
   it('fills the height of a 360 box exactly with a 5 x 5 board', () => {
@@ -56,5 +56,44 @@ describe('offset hexagon grid geometry', () => {
       expect(geometry.width, `level ${number}`).toBeLessThanOrEqual(side);
     }
     expect(shapes.size).toBeGreaterThan(1);
+  });
+});
+
+describe('a tile reaching under the tiles drawn after it', () => {
+  it.each([
+    { name: 'an even column inside the board', x: 2, y: 1, walls: [120, 180] },
+    { name: 'an odd column inside the board', x: 1, y: 1, walls: [60, 120, 180, 240] },
+    { name: 'an odd column on the bottom row', x: 1, y: 2, walls: [60] },
+    { name: 'the last column', x: 3, y: 1, walls: [180, 240] },
+    { name: 'the last tile', x: 3, y: 2, walls: [] },
+  ])('$name shares with later tiles the walls $walls', ({ x, y, walls }) => {
+    expect(wallsToLaterTiles(4, 3, x, y)).toEqual(walls);
+  });
+
+  const corners = (clip: string) => [...clip.matchAll(/(-?[\d.e-]+)px (-?[\d.e-]+)px/g)].map(([, x, y]) => [Number(x), Number(y)]);
+  const w = 40;
+  const h = (w * Math.sqrt(3)) / 2;
+
+  it('is its hexagon where it reaches nowhere', () => {
+    const exact = [[w, h / 2], [0.75 * w, h], [0.25 * w, h], [0, h / 2], [0.25 * w, 0], [0.75 * w, 0]];
+    corners(hexagonClipPath(w, h, 1, [])).forEach(([x, y], i) => {
+      expect(x).toBeCloseTo(exact[i][0], 9);
+      expect(y).toBeCloseTo(exact[i][1], 9);
+    });
+  });
+
+  it('moves only the walls it is given, each by the overlap, square to itself', () => {
+    const points = corners(hexagonClipPath(w, h, 1, [180]));
+    // The bottom wall is one lower; the corners at its ends run on along the unmoved walls beside it.
+    expect(points[1][1]).toBeCloseTo(h + 1, 9);
+    expect(points[2][1]).toBeCloseTo(h + 1, 9);
+    expect(points[1][0]).toBeCloseTo(0.75 * w - 1 / Math.sqrt(3), 9);
+    expect(points[2][0]).toBeCloseTo(0.25 * w + 1 / Math.sqrt(3), 9);
+    // The other four corners stay.
+    const staying = [[w, h / 2], [0, h / 2], [0.25 * w, 0], [0.75 * w, 0]];
+    [points[0], points[3], points[4], points[5]].forEach(([x, y], i) => {
+      expect(x).toBeCloseTo(staying[i][0], 9);
+      expect(y).toBeCloseTo(staying[i][1], 9);
+    });
   });
 });

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { wallOverrunAt, type WallOverrun } from '../../common/wall_overrun_context';
 
 const SQRT3 = Math.sqrt(3);
 /** Column pitch as a share of the hexagon's width: neighbouring columns interlock. */
@@ -48,8 +49,7 @@ export function hexagonOrigin(geometry: HexagonGeometry, columns: number, x: num
   return { left, top };
 }
 
-/** The hexagon's outline, corners from the right-hand one turning clockwise. */
-export const HEXAGON_CLIP_PATH = 'polygon(100% 50%, 75% 100%, 25% 100%, 0% 50%, 25% 0%, 75% 0%)';
+/** The hexagon's outline as shares of its box, corners from the right-hand one turning clockwise. */
 const HEXAGON_POINTS = '1,0.5 0.75,1 0.25,1 0,0.5 0.25,0 0.75,0';
 /** Marks the element clipped to the hexagon, so a drag can find the outline of the cell it is over. */
 export const HEXAGON_CLIP_ATTRIBUTE = 'data-hexagon-clip';
@@ -138,7 +138,89 @@ function shadowStyle(geometry: HexagonGeometry): CSSProperties {
   return style;
 }
 
-const HEXAGON_CONTENT_STYLE: CSSProperties = { position: 'absolute', inset: 0, clipPath: HEXAGON_CLIP_PATH, pointerEvents: 'auto' };
+/**
+ * How far a tile's lines run past their walls. A tile turned half a turn shows its drawing up to
+ * about half a CSS pixel short of a wall, so the overrun is more than that whatever the pixel ratio.
+ */
+export const HEXAGON_WALL_OVERRUN: WallOverrun = { cssPixels: 1, devicePixels: 1 };
+// The clip reaches one anti-aliased device pixel further, so it never cuts a line's overrun.
+const CLIP_EDGE_DEVICE_PX = 1;
+
+// The hexagon's corners, from the right-hand one clockwise, as shares of its box; wall WALLS[i]
+// (degrees clockwise from up) runs from corner i - 1 to corner i.
+const CORNERS = HEXAGON_POINTS.split(' ').map((point) => point.split(',').map(Number) as [number, number]);
+const WALLS = [60, 120, 180, 240, 300, 0] as const;
+export type HexWall = (typeof WALLS)[number];
+
+/** The neighbour across a wall of tile (x, y): odd columns sit half a tile lower. */
+function neighbourAcross(x: number, y: number, wall: HexWall): { x: number; y: number } {
+  const upperSideRow = x % 2 === 0 ? y - 1 : y;
+  switch (wall) {
+    case 0:
+      return { x, y: y - 1 };
+    case 60:
+      return { x: x + 1, y: upperSideRow };
+    case 120:
+      return { x: x + 1, y: upperSideRow + 1 };
+    case 180:
+      return { x, y: y + 1 };
+    case 240:
+      return { x: x - 1, y: upperSideRow + 1 };
+    case 300:
+      return { x: x - 1, y: upperSideRow };
+  }
+}
+
+/** The walls tile (x, y) shares with a tile drawn after it (later in reading order). */
+export function wallsToLaterTiles(columns: number, rows: number, x: number, y: number): HexWall[] {
+  return WALLS.filter((wall) => {
+    const next = neighbourAcross(x, y, wall);
+    return next.x >= 0 && next.x < columns && next.y >= 0 && next.y < rows && next.y * columns + next.x > y * columns + x;
+  });
+}
+
+/**
+ * The outline a tile clips its content to: its hexagon, moved out by `overlap` across the given
+ * walls. Where two tiles meet, the one drawn first reaches under the other, so its lines' ends lie
+ * beneath the other's and the two anti-aliased edges no longer leave a light seam. Touches still
+ * land as on the hexagons: across every such wall the later tile is on top and its own edge exact.
+ */
+export function hexagonClipPath(width: number, height: number, overlap: number, walls: readonly HexWall[]): string {
+  const corners = CORNERS.map(([u, v]) => ({ x: u * width, y: v * height }));
+  // Wall i runs from corner i - 1 to corner i; its outward normal, and how far it moves out.
+  const normals = WALLS.map((_, i) => {
+    const from = corners[(i + 5) % 6];
+    const to = corners[i];
+    const length = Math.hypot(to.x - from.x, to.y - from.y) || 1;
+    return { x: (to.y - from.y) / length, y: -(to.x - from.x) / length, shift: walls.includes(WALLS[i]) ? overlap : 0 };
+  });
+  const points = corners.map((corner, i) => {
+    // The corner of the two moved walls: a move t with a . t = a.shift and b . t = b.shift.
+    const a = normals[i];
+    const b = normals[(i + 1) % 6];
+    const det = a.x * b.y - a.y * b.x;
+    const tx = det === 0 ? 0 : (a.shift * b.y - b.shift * a.y) / det;
+    const ty = det === 0 ? 0 : (a.x * b.shift - b.x * a.shift) / det;
+    return `${corner.x + tx}px ${corner.y + ty}px`;
+  });
+  return `polygon(${points.join(', ')})`;
+}
+
+const contentStyles = new Map<string, CSSProperties>();
+
+/** The content layer of a tile, clipped to its hexagon and reaching under the tiles drawn after it. */
+function contentStyle(geometry: HexagonGeometry, walls: readonly HexWall[]): CSSProperties {
+  const pixelRatio = (typeof window === 'undefined' ? 1 : window.devicePixelRatio) || 1;
+  const key = `${geometry.hexagonWidth}x${geometry.tileHeight}@${pixelRatio}:${walls.join(',')}`;
+  let style = contentStyles.get(key);
+  if (style === undefined) {
+    const overlap = wallOverrunAt(HEXAGON_WALL_OVERRUN, pixelRatio) + CLIP_EDGE_DEVICE_PX / pixelRatio;
+    const clipPath = hexagonClipPath(geometry.hexagonWidth, geometry.tileHeight, overlap, walls);
+    style = { position: 'absolute', inset: 0, clipPath, pointerEvents: 'auto' };
+    contentStyles.set(key, style);
+  }
+  return style;
+}
 
 interface HexTileProps {
   geometry: HexagonGeometry;
@@ -147,16 +229,18 @@ interface HexTileProps {
   elevation: number;
   x: number;
   y: number;
+  /** The walls this tile shares with tiles drawn after it. */
+  wallsToLater: readonly HexWall[];
   children: ReactNode;
 }
 
 /** One tile: its shadow when raised, then its content, clipped to the hexagon so touches outside it miss. */
-export function HexTile({ geometry, left, top, elevation, x, y, children }: HexTileProps) {
+export function HexTile({ geometry, left, top, elevation, x, y, wallsToLater, children }: HexTileProps) {
   const box: CSSProperties = { position: 'absolute', left, top, width: geometry.hexagonWidth, height: geometry.tileHeight };
   return (
     <div style={{ ...box, pointerEvents: 'none' }}>
       {elevation > 0 ? <div data-tile-shadow="" aria-hidden="true" style={shadowStyle(geometry)} /> : null}
-      <div data-x={x} data-y={y} {...HEXAGON_CLIP_MARK} style={HEXAGON_CONTENT_STYLE}>
+      <div data-x={x} data-y={y} {...HEXAGON_CLIP_MARK} style={contentStyle(geometry, wallsToLater)}>
         {children}
       </div>
     </div>

@@ -3,6 +3,7 @@ import type { CellSizeProvider } from '../../../utils/size/cell_size_provider';
 import { cellViewOf, gridSizesOf, setWidgetColor } from './abstract_grid';
 import type { AbstractGrid } from './abstract_grid';
 import { GridVisibleContext } from '../../common/grid_visible_context';
+import { WallOverrunContext, type WallOverrun } from '../../common/wall_overrun_context';
 import { GridCell, useLatestCallback } from './grid_cell';
 import { GridViewer } from './grid_viewer';
 import type { SquareGridCoordinatesProvider } from './square_grid_coordinates_provider';
@@ -34,6 +35,10 @@ function hairlinesOf(x: number, y: number, columns: number, rows: number, color:
   if (y === rows - 1) lines.push(`inset 0 ${-hair}px 0 0 ${color}`);
   return lines.join(', ');
 }
+
+// Each cell's canvas is snapped to whole device pixels its own way: lines that run this far past
+// their walls still cover the seam between two cells, and read as the line's own end elsewhere.
+const SQUARE_WALL_OVERRUN: WallOverrun = { cssPixels: 0, devicePixels: 1.5 };
 
 // A side a division left a hair short of a whole pixel keeps that pixel.
 const WHOLE_PIXEL_SLACK = 1e-6;
@@ -100,7 +105,9 @@ export function SquaresGrid(grid: SquaresGridProps) {
     <div data-grid="square" style={{ width: '100%', height: '100%', boxSizing: 'border-box', paddingBottom: rowHeight }}>
       <GridViewer>
         <div style={COLUMN}>
-          <GridVisibleContext value={grid.gridVisible}>{boardRows}</GridVisibleContext>
+          <GridVisibleContext value={grid.gridVisible}>
+            <WallOverrunContext value={SQUARE_WALL_OVERRUN}>{boardRows}</WallOverrunContext>
+          </GridVisibleContext>
         </div>
       </GridViewer>
     </div>

@@ -87,12 +87,24 @@ function ScrollButton({ label, glyph, rowWidth, onTap }: { label: string; glyph:
   );
 }
 
+/** An item's width with its margins, as laid out: no transform of the board changes it. */
+function _outerWidth(item: Element): number {
+  const style = getComputedStyle(item);
+  const px = (value: string) => parseFloat(value) || 0;
+  const width = px(style.width) + px(style.marginLeft) + px(style.marginRight);
+  if (style.boxSizing === 'border-box') return width;
+  return width + px(style.paddingLeft) + px(style.paddingRight) + px(style.borderLeftWidth) + px(style.borderRightWidth);
+}
+
 /**
- * How far into the list's scrolled content the item starts, measured from the list's own box:
- * `offsetLeft` counts from whichever ancestor is positioned, and in whole pixels.
+ * How far into the list's scrolled content the item starts: the items before it, side by side from
+ * the content's start. Boxes on the screen are scaled and turned while the menu swings, and
+ * `offsetLeft` counts in whole pixels from whichever ancestor is positioned.
  */
-function _offsetInList(list: HTMLElement, item: HTMLElement): number {
-  return item.getBoundingClientRect().left - list.getBoundingClientRect().left - list.clientLeft + list.scrollLeft;
+function _offsetInList(list: HTMLElement, item: Element): number {
+  let offset = 0;
+  for (let before = list.firstElementChild; before !== null && before !== item; before = before.nextElementSibling) offset += _outerWidth(before);
+  return offset;
 }
 
 /**

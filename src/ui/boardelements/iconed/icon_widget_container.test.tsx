@@ -12,6 +12,32 @@ import { IconWidgetContainer } from './icon_widget_container';
 
 afterEach(cleanup);
 
+/** What the ring's painter does with a canvas of `size`, taken from the canvas the widget renders. */
+function drawRing(color: Color, size: { width: number; height: number }) {
+  const calls = { fills: [] as string[], strokes: [] as { style: string; width: number }[], translate: [] as number[], scale: [] as number[], arc: [] as number[] };
+  const context = {
+    fillStyle: '',
+    strokeStyle: '',
+    lineWidth: 0,
+    setTransform: () => {},
+    save: () => {},
+    restore: () => {},
+    beginPath: () => {},
+    translate: (...args: number[]) => calls.translate.push(...args),
+    scale: (...args: number[]) => calls.scale.push(...args),
+    arc: (...args: number[]) => calls.arc.push(...args),
+    fill: () => calls.fills.push(context.fillStyle),
+    stroke: () => calls.strokes.push({ style: context.strokeStyle, width: context.lineWidth }),
+  };
+  const getContext = vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as unknown as CanvasRenderingContext2D);
+  const sized = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(size.width);
+  const high = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(size.height);
+  const view = render(<IconWidget color={color} icon={Glyphs.BULB} />);
+  view.unmount();
+  [getContext, sized, high].forEach((spy) => spy.mockRestore());
+  return calls;
+}
+
 describe('IconWidget', () => {
   it.each([
     { name: 'black (unlit)', color: BLACK, alpha: 0 },
@@ -21,11 +47,22 @@ describe('IconWidget', () => {
     { name: 'black at another opacity', color: BLACK.withOpacity(0.4), alpha: 77 },
     { name: 'another colour', color: new Color(0xff2196f3), alpha: 77 },
   ])('fills the circle of a $name terminal at alpha $alpha', ({ color, alpha }) => {
+    const drawn = drawRing(color, { width: 40, height: 40 });
+    expect(drawn.fills).toEqual([color.withAlpha(alpha).toCss()]);
+    expect(drawn.strokes).toEqual([{ style: color.toCss(), width: 2 }]);
     const { container } = render(<IconWidget color={color} icon={Glyphs.BULB} />);
-    const circle = container.querySelector('circle')!;
-    expect(circle.getAttribute('fill')).toBe(color.withAlpha(alpha).toCss());
-    expect(circle.getAttribute('stroke')).toBe(color.toCss());
     expect(container.querySelector('[data-glyph="lightbulb"] path')!.getAttribute('fill')).toBe(color.toCss());
+  });
+
+  it.each([
+    { shape: 'square', size: { width: 40, height: 40 }, scale: [20 / 38, 20 / 38] },
+    { shape: 'hexagon', size: { width: 40, height: 34.64 }, scale: [20 / 38, 17.32 / 38] },
+  ])('draws the ring of a $shape cell as the 38-unit badge stretched to half the width and at most half the height', ({ size, scale }) => {
+    const drawn = drawRing(WHITE, size);
+    expect(drawn.translate).toEqual([size.width / 2, size.height / 2]);
+    expect(drawn.scale[0]).toBeCloseTo(scale[0], 9);
+    expect(drawn.scale[1]).toBeCloseTo(scale[1], 9);
+    expect(drawn.arc).toEqual([0, 0, 18, 0, 2 * Math.PI]);
   });
 });
 

@@ -3,7 +3,6 @@ import { Color } from '../../../model/color';
 
 /** The toolkit's default for icons and text on a light card: black at 87 %. */
 export const DEFAULT_ICON_COLOR = new Color(0xdd000000);
-export const DIALOG_FONT_FAMILY = 'Roboto, "Helvetica Neue", Arial, sans-serif';
 
 const CARD_PADDING = 10;
 const CARD_RADIUS = 20;
@@ -49,6 +48,5 @@ export function cardStyle(background: Color): CSSProperties {
     borderRadius: CARD_RADIUS,
     boxShadow: CARD_SHADOW,
     color: DEFAULT_ICON_COLOR.toCss(),
-    fontFamily: DIALOG_FONT_FAMILY,
   };
 }

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SoundPlayer } from '../../../audio/sound_player';
 import { GameColors } from '../../../model/game_colors';
 import { Color } from '../../../model/color';
+import { pressBarrier } from '../../../navigation/dialog_press_fixture';
 import { Navigator, useNavigator } from '../../../navigation/navigator';
 import type { NavigatorState, PageRoute } from '../../../navigation/navigator';
 import { AppPlatform } from '../../../platform/app_exit';
@@ -61,7 +62,6 @@ const locatorWithAnalytics = () => {
   locator.registerLazySingleton(FirebaseAnalyticsService, () => new FirebaseAnalyticsService(new FakeAnalyticsClient()));
   return locator;
 };
-const tapBarrier = () => fireEvent.click([...document.querySelectorAll('[data-dialog-barrier]')].at(-1)!);
 const glyphsIn = (element: Element) => [...element.querySelectorAll('[data-glyph]')].map((glyph) => glyph.getAttribute('data-glyph'));
 
 describe('the dialog card', () => {
@@ -125,7 +125,7 @@ describe('ExitDialog', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect([clicks, await cancelled()]).toEqual([1, true]);
     const dismissed = open(() => new ExitDialog(appExit).createDialogBody(navigator, colors, soundPlayer));
-    tapBarrier();
+    pressBarrier();
     expect([clicks, await dismissed(), appExit.calls.length]).toEqual([1, true, 0]);
   });
 });
@@ -162,7 +162,7 @@ describe('ad-not-loaded dialogs', () => {
     const analytics = new FakeAnalyticsClient();
     const holder = { createAd: vi.fn() };
     const closed = open(() => interstitial.createDialogBody(navigator, colors, holder as AdCommon, 2, analytics));
-    tapBarrier();
+    pressBarrier();
     expect(await closed()).toBe(true);
     expect([analytics.names, holder.createAd.mock.calls.length]).toEqual([[], 0]);
   });
@@ -259,7 +259,7 @@ describe('InfoDialog', () => {
   it('has no close control: a tap outside closes it with no event', async () => {
     const { analytics, closed } = openInfo();
     expect(screen.queryByRole('button', { name: /close/i })).toBeNull();
-    tapBarrier();
+    pressBarrier();
     expect(await closed()).toBe(true);
     expect(analytics.names).toEqual([]);
   });

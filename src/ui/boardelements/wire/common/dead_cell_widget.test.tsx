@@ -42,7 +42,14 @@ function deadCell(boardType = BoardType.SQUARE, gridVisible = true, row = 'S x1'
   const view = render(element);
   const target = view.container.querySelector('[data-drop-target]')!;
   const move = () => act(() => handlersOf(target).onMove?.(BoardWidget.STRAIGHT_WIRE));
-  const drop = () => act(() => handlersOf(target).onAccept(BoardWidget.STRAIGHT_WIRE));
+  /** Drops a piece on the cell; tells whether the piece stays there. */
+  const drop = () => {
+    let kept: boolean | undefined;
+    act(() => {
+      kept = handlersOf(target).onAccept(BoardWidget.STRAIGHT_WIRE);
+    });
+    return kept;
+  };
   return { ...view, controller, sounds, target, move, drop };
 }
 
@@ -77,7 +84,7 @@ describe('DeadCellWidget', () => {
   it('sends a dropped piece back to the row with the cannot-place sound and leaves the board alone', () => {
     const { drop, controller, sounds } = deadCell();
     const board = JSON.stringify(controller.levelMediator.level.getBoardGrid());
-    drop();
+    expect(drop()).toBe(false);
     expect(controller.levelMediator.getScrollViewElements().map((item) => item.itemsNumber)).toEqual([2]);
     expect(sounds.playCantPlaceWidget).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(controller.levelMediator.level.getBoardGrid())).toBe(board);

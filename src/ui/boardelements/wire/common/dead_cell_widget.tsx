@@ -56,10 +56,13 @@ export function DeadCellWidget(props: DeadCellWidgetProps) {
 
   const target = useDropTarget({
     onMove: _changeColor,
+    // The piece never stays: it goes back to the row.
     onAccept: (boardWidget: BoardWidget) => {
-      if (levelController.isSolved) return;
-      startSound(() => soundPlayer.playCantPlaceWidget());
-      levelController.returnWidgetToScrollWidgetOnError(boardWidget);
+      if (!levelController.isSolved) {
+        startSound(() => soundPlayer.playCantPlaceWidget());
+        levelController.returnWidgetToScrollWidgetOnError(boardWidget);
+      }
+      return false;
     },
   });
 
