@@ -94,7 +94,7 @@ function weakestAlongStub(shot: Shot, cell: Box, side: number): number {
   // Every wall middle lies half the cell's height from its centre, on both geometries.
   const wall = cell.height / 2;
   const at = (distance: number, off: number): Rgb =>
-    shot.at(centre.x + distance * along.x + off * across.x, centre.y + distance * along.y + off * across.y);
+    shot.at({ x: centre.x + distance * along.x + off * across.x, y: centre.y + distance * along.y + off * across.y });
   const middle = (wall + ringRadius) / 2;
   const ink = nearestColour([-1, 0, 1].map((off) => at(middle, off * step)));
   const backdrop = at(middle, BESIDE);
