@@ -2,10 +2,10 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { BoardWidget } from '../src/constants/board_widget';
 import type { LevelController } from '../src/controller/level_controller';
-import { controllerFor, turnCell, type CellTurn } from '../src/levels/ten/level_evaluation_support';
+import type { CellTurn } from '../src/levels/ten/level_evaluation_support';
 import { GameColorFactory } from '../src/utils/factory/game_color_factory';
 import { launchChromium } from './support/chromium';
-import { connectionSides, LAST_LEVEL, levelOf, neighbourOf, thirdHintTurns } from './support/game';
+import { boardAfter, connectionSides, LAST_LEVEL, neighbourOf, thirdHintTurns } from './support/game';
 import { centreOf, openPhone, touchDrag, type PhonePage } from './support/phone';
 import { BLACK_INK, distance, inkOf, nearestColour, Shot, untilDrawn, type Box, type Point, type Rgb } from './support/pixels';
 
@@ -116,14 +116,6 @@ function jointsOf(controller: LevelController): Joint[] {
     }
   }
   return joints;
-}
-
-/** The level's board from its third hint with the given turns made, as the rules see it. */
-function boardAfter(level: number, turns: readonly CellTurn[]): LevelController {
-  const controller = controllerFor(levelOf(level));
-  controller.setThirdHint();
-  for (const turn of turns) turnCell(controller, turn.x, turn.y, turn.steps);
-  return controller;
 }
 
 /** A joint's line: from the middle of the seam along the wire (`along`) and across it (`across`), unit vectors. */

@@ -1,9 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { LevelController } from '../src/controller/level_controller';
-import { controllerFor, turnCell, type CellTurn } from '../src/levels/ten/level_evaluation_support';
 import { launchChromium } from './support/chromium';
-import { connectionSides, LAST_LEVEL, levelOf, Player, thirdHintTurns } from './support/game';
+import { boardAfter, connectionSides, LAST_LEVEL, Player, thirdHintTurns } from './support/game';
 import { openPhone } from './support/phone';
 import { inkOf, nearestColour, Shot, untilDrawn, type Box, type Rgb } from './support/pixels';
 
@@ -64,14 +63,6 @@ async function openLevel(level: number, ratio: number): Promise<Player> {
   await player.levelShown(level);
   await untilDrawn(player.page);
   return player;
-}
-
-/** The level's third hint board with the turns made, as the rules see it. */
-function boardAfter(level: number, turns: readonly CellTurn[]): LevelController {
-  const controller = controllerFor(levelOf(level));
-  controller.setThirdHint();
-  for (const turn of turns) turnCell(controller, turn.x, turn.y, turn.steps);
-  return controller;
 }
 
 /**
