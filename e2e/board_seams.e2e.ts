@@ -2,12 +2,12 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { BoardWidget } from '../src/constants/board_widget';
 import type { LevelController } from '../src/controller/level_controller';
-import { controllerFor, turnCell, type CellTurn } from '../src/levels/ten/level_evaluation_support';
-import { roundHalfAwayFromZero } from '../src/model/color';
+import type { CellTurn } from '../src/levels/ten/level_evaluation_support';
 import { GameColorFactory } from '../src/utils/factory/game_color_factory';
 import { launchChromium } from './support/chromium';
-import { LAST_LEVEL, levelOf, neighbourOf, thirdHintTurns } from './support/game';
+import { boardAfter, connectionSides, LAST_LEVEL, neighbourOf, thirdHintTurns } from './support/game';
 import { centreOf, openPhone, touchDrag, type PhonePage } from './support/phone';
+import { BLACK_INK, distance, inkOf, nearestColour, Shot, untilDrawn, type Box, type Point, type Rgb } from './support/pixels';
 
 // Boards of wires that all meet once solved from their third hints. On this phone the square cells
 // of 114 are 350 / 7 = 50 px wide, the six columns of 71 share 350 px unevenly; 116 and 42 are
@@ -36,18 +36,7 @@ const WIRE_HALF_SPAN = 1.5;
 const SEAM_ZONE = 1;
 // Each pixel step at a seam holds at least this share of the wire's own ink beside it.
 const MIN_JOINT_INK = 0.9;
-// Every screenshot starts on a CSS pixel that is a whole device pixel at each ratio above.
-const SHOT_GRAIN = 8;
 
-type Rgb = readonly [number, number, number];
-interface Point {
-  x: number;
-  y: number;
-}
-interface Box extends Point {
-  width: number;
-  height: number;
-}
 /** Two neighbouring cells whose pieces face each other: the second lies in `direction` from the first. */
 interface Joint {
   x: number;
@@ -78,7 +67,7 @@ async function openLevel(ratio: number, hint: 0 | 3, level: number): Promise<Pag
   // Every level unlocked: no tutorial over the board.
   phone = await openPhone(browser, url, { deviceScaleFactor: ratio, stored: { pref_unlocked_level: `${LAST_LEVEL + 1}` } });
   await phone.page.waitForSelector(`[data-level="${level}"] [data-playable-board] [data-x="0"][data-y="0"]`, { timeout: PAGE_TIMEOUT_MS });
-  await frames(phone.page);
+  await untilDrawn(phone.page);
   return phone.page;
 }
 
@@ -95,15 +84,6 @@ async function boxOf(page: Page, selector: string): Promise<Box> {
 const centre = (box: Box): Point => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
 const between = (a: Point, b: Point): Point => ({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 });
 
-/**
- * Lets the page draw what changed: its frames run on the test's clock, the turns of the pieces
- * (style transitions) on the browser's own.
- */
-async function frames(page: Page): Promise<void> {
-  await page.clock.runFor(2 * FRAME_MS);
-  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((animation) => animation instanceof CSSTransition).length)).toBe(0);
-}
-
 /** Taps the turns, then lets the board turn, evaluate and draw them. */
 async function tapTurns(page: Page, turns: readonly CellTurn[]): Promise<void> {
   for (const { x, y, steps } of turns) {
@@ -111,20 +91,11 @@ async function tapTurns(page: Page, turns: readonly CellTurn[]): Promise<void> {
     for (let step = 0; step < steps; step += 1) await page.touchscreen.tap(point.x, point.y);
   }
   await page.clock.runFor(Math.max(ROTATION_MS, REFRESH_MS) + 2 * FRAME_MS);
-  await frames(page);
+  await untilDrawn(page);
 }
 
 type Snapshot = { board: { boardWidget: string; angle: number }[][]; row: { boardWidget: string; itemsNumber: number }[] };
 const snapshot = async (page: Page): Promise<Snapshot> => JSON.parse((await page.evaluate(() => window.level!.snapshot()))!);
-
-/** The sides each piece connects on, as the rules turn them. */
-function sidesOf(controller: LevelController, x: number, y: number): Set<number> {
-  const mediator = controller.levelMediator;
-  const widget = mediator.getBoardWidget(x, y);
-  if (widget === BoardWidget.NONE || widget === BoardWidget.DEAD_CELL) return new Set();
-  const connections = controller.widgetConnectionsProvider.getWidgetConnections(widget, controller.connectorEntryPointsFactory);
-  return new Set(controller.relativeConnectionProvider.getConnectionsPosition(connections, roundHalfAwayFromZero(mediator.getBoardWidgetDegreeAngle(x, y))));
-}
 
 // Each pair of neighbours once: seen from the cell whose side faces right or down.
 const FORWARD_SIDES = [60, 90, 120, 180];
@@ -136,67 +107,16 @@ function jointsOf(controller: LevelController): Joint[] {
   const joints: Joint[] = [];
   for (let y = 0; y < mediator.getBoardHeight(); y += 1) {
     for (let x = 0; x < mediator.getBoardWidth(); x += 1) {
-      for (const direction of sidesOf(controller, x, y)) {
+      for (const direction of connectionSides(controller, x, y)) {
         if (!FORWARD_SIDES.includes(direction)) continue;
         const next = neighbourOf(boardType, x, y, direction);
         if (next.x >= mediator.getBoardWidth() || next.y < 0 || next.y >= mediator.getBoardHeight()) continue;
-        if (sidesOf(controller, next.x, next.y).has((direction + 180) % 360)) joints.push({ x, y, direction, next });
+        if (connectionSides(controller, next.x, next.y).has((direction + 180) % 360)) joints.push({ x, y, direction, next });
       }
     }
   }
   return joints;
 }
-
-/** The level's board from its third hint with the given turns made, as the rules see it. */
-function boardAfter(level: number, turns: readonly CellTurn[]): LevelController {
-  const controller = controllerFor(levelOf(level));
-  controller.setThirdHint();
-  for (const turn of turns) turnCell(controller, turn.x, turn.y, turn.steps);
-  return controller;
-}
-
-/** Part of the page as shown, one entry per device pixel. */
-class Shot {
-  private constructor(
-    private readonly _pixels: Uint8Array,
-    private readonly _origin: Point,
-    readonly width: number,
-    readonly ratio: number,
-  ) {}
-
-  /** The part of the page around a box, widened to whole device pixels. */
-  static async of(page: Page, ratio: number, around: Box): Promise<Shot> {
-    const floor = (value: number) => Math.floor(value / SHOT_GRAIN) * SHOT_GRAIN;
-    const ceil = (value: number) => Math.ceil(value / SHOT_GRAIN) * SHOT_GRAIN;
-    const viewport = page.viewportSize()!;
-    const x = Math.max(0, floor(around.x));
-    const y = Math.max(0, floor(around.y));
-    const clip = { x, y, width: Math.min(floor(viewport.width), ceil(around.x + around.width)) - x, height: Math.min(floor(viewport.height), ceil(around.y + around.height)) - y };
-    const png = (await page.screenshot({ clip })).toString('base64');
-    const { width, data } = await page.evaluate(async (encoded) => {
-      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${encoded}`)).blob());
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const context = canvas.getContext('2d')!;
-      context.drawImage(bitmap, 0, 0);
-      const bytes = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
-      let text = '';
-      for (let start = 0; start < bytes.length; start += 0x8000) text += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
-      return { width: bitmap.width, data: btoa(text) };
-    }, png);
-    return new Shot(Buffer.from(data, 'base64'), clip, width, ratio);
-  }
-
-  /** The device pixel at a point given in CSS pixels of the page. */
-  at({ x, y }: Point): Rgb {
-    // A hair over, so a point computed from a whole device pixel stays on it.
-    const column = Math.floor((x - this._origin.x) * this.ratio + 1e-6);
-    const row = Math.floor((y - this._origin.y) * this.ratio + 1e-6);
-    const offset = (row * this.width + column) * 4;
-    return [this._pixels[offset], this._pixels[offset + 1], this._pixels[offset + 2]];
-  }
-}
-
-const distance = (a: Rgb, b: Rgb) => Math.hypot(a[0] - b[0], a[1] - b[1], a[2] - b[2]);
 
 /** A joint's line: from the middle of the seam along the wire (`along`) and across it (`across`), unit vectors. */
 function jointLine(first: Box, second: Box) {
@@ -221,14 +141,13 @@ function weakestInkAcross(shot: Shot, first: Box, second: Box, wire: Rgb): numbe
   const { length, point } = jointLine(first, second);
   // The backdrop on the seam beside the joint, well clear of the wire and of the seam's ends.
   const backdrop = shot.at(point(0, length / 5));
-  const span = distance(backdrop, wire);
   const step = 1 / shot.ratio;
   const atSeam: number[] = [];
   const beyond: number[] = [];
   for (let along = -JOINT_REACH; along <= JOINT_REACH + step / 2; along += step) {
     let strongest = 0;
     for (let off = -WIRE_HALF_SPAN; off <= WIRE_HALF_SPAN; off += step / 2) {
-      strongest = Math.max(strongest, 1 - distance(shot.at(point(along, off)), wire) / span);
+      strongest = Math.max(strongest, inkOf(shot.at(point(along, off)), backdrop, wire));
     }
     (Math.abs(along) <= SEAM_ZONE ? atSeam : beyond).push(strongest);
   }
@@ -236,19 +155,12 @@ function weakestInkAcross(shot: Shot, first: Box, second: Box, wire: Rgb): numbe
   return Math.min(1, Math.min(...atSeam) / own);
 }
 
-const WIRE_COLOURS: readonly Rgb[] = [
-  [255, 255, 255],
-  [0, 0, 0],
-  [244, 67, 54],
-];
-
 /** The colour the first cell of a joint draws its wire in: the one nearest the wire a few pixels before the seam. */
 function wireColourOf(shot: Shot, first: Box, second: Box): Rgb {
   const { point } = jointLine(first, second);
   const samples: Rgb[] = [];
   for (let off = -1; off <= 1; off += 1 / shot.ratio) samples.push(shot.at(point(-JOINT_REACH, off)));
-  const nearest = (colour: Rgb) => Math.min(...samples.map((sample) => distance(sample, colour)));
-  return [...WIRE_COLOURS].sort((a, b) => nearest(a) - nearest(b))[0];
+  return nearestColour(samples);
 }
 
 /** The boxes of every cell of a board, by "x,y", read at once. */
@@ -324,8 +236,8 @@ describe.each([SQUARE_LEVEL, FRACTIONAL_LEVEL, HEXAGON_LEVEL, LARGE_HEXAGON_LEVE
       await page.clock.runFor(SPLASH_MS);
       await page.waitForSelector(cell(0, 0, PRESENTATION), { timeout: PAGE_TIMEOUT_MS });
       await page.clock.runFor(COVER_FADE_MS);
-      await frames(page);
-      const solved = await weakestJoint(page, ratio, PRESENTATION, jointsOf(boardAfter(level, turns)), [0, 0, 0]);
+      await untilDrawn(page);
+      const solved = await weakestJoint(page, ratio, PRESENTATION, jointsOf(boardAfter(level, turns)), BLACK_INK);
       expect(solved.ink, `solved: ${JSON.stringify(solved.joint)}`).toBeGreaterThanOrEqual(MIN_JOINT_INK);
     },
   );
@@ -340,7 +252,7 @@ describe.each(GRID_LINE_RATIOS)('a square board at pixel ratio %i', (ratio) => {
     const held = await centreOf(page, cell(5, 7));
     await touchDrag(page, await centreOf(page, ROW_STRAIGHT), held, { lift: false });
     await page.clock.runFor(REFRESH_MS + 2 * FRAME_MS);
-    await frames(page);
+    await untilDrawn(page);
     const shot = await Shot.of(page, ratio, await boxOf(page, `${PLAYABLE} [data-grid]`));
     const accent: Rgb = [ACCENT.red, ACCENT.green, ACCENT.blue];
     // Three CSS pixels either side of the seam right of the cell, a third of the way down, and of the seam below it.

@@ -1,9 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { LevelController } from '../src/controller/level_controller';
-import { controllerFor, turnCell, type CellTurn } from '../src/levels/ten/level_evaluation_support';
 import { launchChromium } from './support/chromium';
-import { connectionSides, LAST_LEVEL, levelOf, Player, thirdHintTurns } from './support/game';
+import { boardAfter, connectionSides, LAST_LEVEL, Player, thirdHintTurns } from './support/game';
 import { openPhone } from './support/phone';
 import { inkOf, nearestColour, Shot, untilDrawn, type Box, type Rgb } from './support/pixels';
 
@@ -66,14 +65,6 @@ async function openLevel(level: number, ratio: number): Promise<Player> {
   return player;
 }
 
-/** The level's third hint board with the turns made, as the rules see it. */
-function boardAfter(level: number, turns: readonly CellTurn[]): LevelController {
-  const controller = controllerFor(levelOf(level));
-  controller.setThirdHint();
-  for (const turn of turns) turnCell(controller, turn.x, turn.y, turn.steps);
-  return controller;
-}
-
 /**
  * How dark the lightest step between a stub and its ring is, as a share of the lightest the stub or
  * the ring is on its own: a seam is lighter than anything on either. At low ratios a two-pixel line
@@ -94,7 +85,7 @@ function weakestAlongStub(shot: Shot, cell: Box, side: number): number {
   // Every wall middle lies half the cell's height from its centre, on both geometries.
   const wall = cell.height / 2;
   const at = (distance: number, off: number): Rgb =>
-    shot.at(centre.x + distance * along.x + off * across.x, centre.y + distance * along.y + off * across.y);
+    shot.at({ x: centre.x + distance * along.x + off * across.x, y: centre.y + distance * along.y + off * across.y });
   const middle = (wall + ringRadius) / 2;
   const ink = nearestColour([-1, 0, 1].map((off) => at(middle, off * step)));
   const backdrop = at(middle, BESIDE);

@@ -211,6 +211,14 @@ function searchOrientations(
   return recurse();
 }
 
+/** The level's board from its third hint with the given turns made, as the rules see it. */
+export function boardAfter(levelNumber: number, turns: readonly CellTurn[]): LevelController {
+  const controller = controllerFor(levelOf(levelNumber));
+  controller.setThirdHint();
+  for (const turn of turns) turnCell(controller, turn.x, turn.y, turn.steps);
+  return controller;
+}
+
 /**
  * Taps that complete the level from its third hint board, as cells and clockwise steps, in reading
  * order; checked by playing them through the game's own controller. A hint board already complete

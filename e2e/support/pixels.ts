@@ -29,17 +29,26 @@ export function nearestColour(samples: readonly Rgb[], colours: readonly Rgb[] =
   return [...colours].sort((a, b) => nearest(a) - nearest(b))[0];
 }
 
-/** The page as shown, one entry per device pixel. */
+// A clipped shot starts on a multiple of this many CSS pixels: a whole device pixel at every ratio
+// the tests use, fractional ones included (all of them eighths).
+const SHOT_GRAIN = 8;
+
+/** The page as shown, or part of it, one entry per device pixel. */
 export class Shot {
   private constructor(
     private readonly _pixels: Uint8Array,
+    private readonly _origin: Point,
     readonly width: number,
     readonly ratio: number,
   ) {}
 
-  /** Decodes the screenshot in the page itself, so the test needs no image library. */
-  static async of(page: Page, ratio: number): Promise<Shot> {
-    const png = (await page.screenshot()).toString('base64');
+  /**
+   * The whole page, or the part of it around a box, widened to whole device pixels. Decodes the
+   * screenshot in the page itself, so the test needs no image library.
+   */
+  static async of(page: Page, ratio: number, around?: Box): Promise<Shot> {
+    const clip = around === undefined ? undefined : clipAround(page, around);
+    const png = (await page.screenshot({ clip })).toString('base64');
     const { width, data } = await page.evaluate(async (encoded) => {
       const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${encoded}`)).blob());
       const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
@@ -50,18 +59,27 @@ export class Shot {
       for (let start = 0; start < bytes.length; start += 0x8000) text += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
       return { width: bitmap.width, data: btoa(text) };
     }, png);
-    return new Shot(Buffer.from(data, 'base64'), width, ratio);
+    return new Shot(Buffer.from(data, 'base64'), clip ?? { x: 0, y: 0 }, width, ratio);
   }
 
-  /** The device pixel under a point given in CSS pixels. */
-  at(x: number, y: number): Rgb {
-    return this.device(Math.floor(x * this.ratio), Math.floor(y * this.ratio));
-  }
-
-  device(column: number, row: number): Rgb {
+  /** The device pixel at a point given in CSS pixels of the page. */
+  at({ x, y }: Point): Rgb {
+    // A hair over, so a point computed from a whole device pixel stays on it.
+    const column = Math.floor((x - this._origin.x) * this.ratio + 1e-6);
+    const row = Math.floor((y - this._origin.y) * this.ratio + 1e-6);
     const offset = (row * this.width + column) * 4;
     return [this._pixels[offset], this._pixels[offset + 1], this._pixels[offset + 2]];
   }
+}
+
+/** The box widened outward to the grain, and kept within the viewport. */
+function clipAround(page: Page, around: Box): Box {
+  const floor = (value: number) => Math.floor(value / SHOT_GRAIN) * SHOT_GRAIN;
+  const ceil = (value: number) => Math.ceil(value / SHOT_GRAIN) * SHOT_GRAIN;
+  const viewport = page.viewportSize()!;
+  const x = Math.max(0, floor(around.x));
+  const y = Math.max(0, floor(around.y));
+  return { x, y, width: Math.min(floor(viewport.width), ceil(around.x + around.width)) - x, height: Math.min(floor(viewport.height), ceil(around.y + around.height)) - y };
 }
 
 const FRAME_MS = 17;

@@ -60,6 +60,7 @@ interface CustomPaintProps {
 // show whole, as the pieces were drawn to be seen.
 const BLEED_FRACTION = 0.08;
 const MIN_BLEED = 2;
+
 function paintInto(canvas: HTMLCanvasElement, painter: CustomPainter, { width, height }: PaintSize, overrun: WallOverrun): Painted {
   const bleed = Math.ceil(Math.max(width, height) * BLEED_FRACTION) + MIN_BLEED;
   const ratio = window.devicePixelRatio || 1;
