@@ -95,6 +95,49 @@ describe('dragging pieces from the row', () => {
   });
 });
 
+describe('the piece under the finger', () => {
+  // The piece drawn under the finger is the one canvas outside the board and the row.
+  const dragged = async () => {
+    const box = await page.evaluate(() => {
+      const canvases = [...document.querySelectorAll('canvas')].filter((canvas) => canvas.closest('#root') === null);
+      const boxes = canvases.map((canvas) => canvas.parentElement!.getBoundingClientRect());
+      return boxes.length === 0 ? null : { x: boxes[0].x + boxes[0].width / 2, y: boxes[0].y + boxes[0].height / 2 };
+    });
+    if (box === null) throw new Error('no piece follows the finger');
+    return box;
+  };
+
+  it.each([
+    { name: 'a square board at ratio 3', fixture: 'drops', deviceScaleFactor: 3 },
+    { name: 'a hexagonal board at ratio 1.75', fixture: 'hexagons', deviceScaleFactor: 1.75 },
+  ])('on $name, moves as the finger does at every move and is gone once let go', async ({ fixture, deviceScaleFactor }) => {
+    await page?.context().close();
+    const phone = await openPhone(browser, `${inject('devServerUrl')}/dev/grid.html?fixture=${fixture}`, { clock: 'running', deviceScaleFactor });
+    ({ page, problems: pageErrors } = phone);
+    await page.waitForSelector('[data-x="0"][data-y="0"]', { timeout: PAGE_TIMEOUT_MS });
+    const from = await centreOf(page, rowItem(BoardWidget.STRAIGHT_WIRE));
+    const finger = await phone.context.newCDPSession(page);
+    const moveTo = async (dx: number, dy: number) => {
+      await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x + dx, y: from.y + dy }] });
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    };
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    // The first moves pick the piece up.
+    await moveTo(0, -5);
+    await moveTo(0, -10);
+    const start = await dragged();
+    for (const [dx, dy] of [[0, -40], [-60, -150], [50, -260]]) {
+      await moveTo(dx, dy);
+      const shown = await dragged();
+      expect(Math.abs(shown.x - start.x - dx)).toBeLessThan(1);
+      expect(Math.abs(shown.y - start.y - (dy + 10))).toBeLessThan(1);
+    }
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => page.evaluate(() => [...document.querySelectorAll('canvas')].filter((canvas) => canvas.closest('#root') === null).length)).toBe(0);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
 describe('dragging onto a hexagonal board', () => {
   it('a piece released over a corner of a tile goes to the hexagon drawn there', async () => {
     await open('fixture=hexagons');

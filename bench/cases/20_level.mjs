@@ -7,6 +7,10 @@ export const title = 'level';
 
 const FRAME_BUDGET_MS = FRAME_MS * 1.2;
 const WORK_BUDGET_MS = FRAME_MS;
+// Headroom on a busy phone: an evaluation and its rebuild take at most this much of a frame, and a
+// drag's script at most this much of each frame.
+const EVALUATION_BUDGET_MS = 12;
+const DRAG_SCRIPT_BUDGET_MS = 8;
 const REFRESH_MS = 300;
 const TAPS = 16;
 const TAP_SPACING_MS = 700;
@@ -171,8 +175,8 @@ async function tapsAndEvaluations(ctx, level) {
       p50: evaluation[0],
       p95: evaluation[1],
       p99: evaluation[2],
-      budget: `work p95 < ${fixed(WORK_BUDGET_MS)}`,
-      ok: evaluation[1] < WORK_BUDGET_MS,
+      budget: `work p95 <= ${fixed(EVALUATION_BUDGET_MS)}`,
+      ok: evaluation[1] <= EVALUATION_BUDGET_MS,
       note: `${level.kind}: main-thread work of ${work.length} evaluations ${REFRESH_MS} ms after a tap, from the timer to the frame that paints them (traced); with that frame too (its backdrop step and all its painting) p50/p95 ${painted.join('/')} ms`,
     },
     frameRow(
@@ -233,11 +237,16 @@ async function drag(ctx, level) {
       await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     },
   });
-  return frameRow(
+  const row = frameRow(
     `${level.number} drag`,
     result,
     `${level.kind}: a row piece dragged over the board for ${DRAG_MS} ms; ${result.frames} frames; over budget: ${longFrames(result.intervals)}`,
   );
+  return {
+    ...row,
+    budget: `${row.budget}, script <= ${fixed(DRAG_SCRIPT_BUDGET_MS)}`,
+    ok: row.ok && result.scriptPerFrame <= DRAG_SCRIPT_BUDGET_MS,
+  };
 }
 
 async function splash(ctx, level) {

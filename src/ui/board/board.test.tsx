@@ -70,7 +70,7 @@ describe('the refresh cycle', () => {
     expect(clearBoard).toHaveBeenCalledTimes(3);
   });
 
-  it('shows each evaluation in the row too: its pieces turn red once every bulb is lit', async () => {
+  it('shows each evaluation in the row too: its pieces turn red once every bulb is lit, black again when one goes off', async () => {
     const screen = openLevelScreen({ levelNumber: 2, board: ['B1:90! S L1:270! .'], row: 'S x1' });
     const inks = () => [...document.querySelectorAll<HTMLElement>('[data-scroll-row] [data-kind] [data-ink]')].map((ink) => ink.dataset.ink).filter((ink) => ink !== 'outline');
     expect(inks()).toEqual([BLACK.toCss()]);
@@ -79,6 +79,9 @@ describe('the refresh cycle', () => {
     expect(inks()).toEqual([BLACK.toCss()]);
     await screen.pass(1);
     expect(inks()).toEqual([ERROR_RED.toCss()]);
+    screen.tap(1, 0);
+    await screen.pass(300);
+    expect(inks()).toEqual([BLACK.toCss()]);
   });
 
   it("shows a drag's grid from the evaluation after the flag is set, and hides it from the one after it is cleared", async () => {

@@ -34,7 +34,7 @@ import { LevelRestartController } from './levelend/level_restart_controller';
 import { LevelEndSplash } from './levelend/splash/level_end_splash';
 import { LevelRestartSplash } from './levelend/splash/level_restart_splash';
 import { NO_SCORE_POINTS, parseScorePoints } from './score_points';
-import { ScrollRow } from './scrollrow/scroll_row';
+import { ScrollRow, rowWireColor } from './scrollrow/scroll_row';
 import { FifthLevelHint } from './tutorial/fifth_level_hint';
 import { FirstLevelHint } from './tutorial/first_level_hint';
 import { ThirdLevelHint } from './tutorial/third_level_hint';
@@ -422,9 +422,18 @@ export function PlayableBoard(props: PlayableBoardProps) {
       props.gridFactory.createGrid(props.onChanged),
     );
 
-  const _createRowView = (evaluationCount: number): ReactNode => {
+  /**
+   * The row shows its pieces, their counts and their colour; an evaluation that changes none of
+   * them (most turns, and the drag's own evaluations, which show and hide the grid) leaves the row
+   * as it is: built again mid-drag, the input library around it measured the page anew.
+   */
+  const _createRowView = (): ReactNode => {
     const mediator = levelController.levelMediator;
-    const inputs = [props, evaluationCount, mediator.level.getBoardGrid(), mediator.getScrollViewElements(), levelController.gridVisible];
+    const pieces = mediator
+      .getScrollViewElements()
+      .map((item) => `${item.boardWidget}x${item.itemsNumber}`)
+      .join(',');
+    const inputs = [props, pieces, rowWireColor(levelController, gameColors).value, mediator.level.getBoardGrid()];
     return keptView(rowViewRef, inputs, _createScrollRow);
   };
 

@@ -7,6 +7,7 @@ import { BoardWidget } from '../../../constants/board_widget';
 import { useDropTarget } from '../../common/use_drop_target';
 import { PIECE_NAMES } from '../scrollrow/piece_names';
 import { BoardDragContext } from './board_drag_context';
+import { DragSourceArea } from './drag_source_area';
 import type { DragSourceHandlers } from './drag_session';
 import type { DragWidgetData } from './drag_widget_data';
 
@@ -79,7 +80,9 @@ function board(cells: Cell[]) {
   const log: string[] = [];
   const tree = (shown: Cell[], locked = false) => (
     <BoardDragContext locked={locked}>
-      <Piece log={log} />
+      <DragSourceArea>
+        <Piece log={log} />
+      </DragSourceArea>
       {shown.map((cell) => (
         <Target key={cell.key} name={cell.name} box={cell.box} sendsBack={cell.sendsBack} log={log} />
       ))}

@@ -43,14 +43,8 @@ export function GridCell(props: GridCellProps) {
 /** What a cell's view reads of the level and the grid. */
 export function cellSignature(levelController: LevelController, x: number, y: number, color: Color, layout: string): string {
   const mediator = levelController.levelMediator;
-  return [
-    mediator.getBoardWidget(x, y),
-    mediator.getBoardWidgetDegreeAngle(x, y),
-    mediator.getWidgetState(x, y),
-    mediator.isWidgetDraggable(x, y),
-    color.value,
-    layout,
-  ].join('|');
+  // Read for every cell after every evaluation: one string, no list to join.
+  return `${mediator.getBoardWidget(x, y)}|${mediator.getBoardWidgetDegreeAngle(x, y)}|${mediator.getWidgetState(x, y)}|${mediator.isWidgetDraggable(x, y)}|${color.value}|${layout}`;
 }
 
 export function isCellInError(levelController: LevelController, x: number, y: number): boolean {

@@ -18,6 +18,7 @@ import { CustomPaint } from '../../common/custom_paint';
 import { startSound } from '../../common/start_sound';
 import { Glyphs } from '../../icon/glyphs';
 import { Icon } from '../../icon/icon';
+import { DragSourceArea } from '../draganddrop/drag_source_area';
 import { DragWidget } from '../draganddrop/drag_widget';
 import { rowPieceName } from './piece_names';
 import { RestartButton } from './restart_button';
@@ -106,6 +107,16 @@ function _offsetInList(list: HTMLElement, item: Element): number {
   return offset;
 }
 
+/**
+ * The colour of the row's pieces: red once every bulb is lit while the level is not done, black
+ * otherwise.
+ */
+export function rowWireColor(levelController: LevelController, gameColors: GameColors): Color {
+  if (!levelController.areAllBulbsOn()) return BLACK;
+  if (levelController.areAllElementsOn() && levelController.levelMediator.getScrollViewElements().length === 0) return BLACK;
+  return gameColors.errorWire;
+}
+
 /** The row of pieces still to place, under the board; arrows move it when it holds more than three. */
 export function ScrollRow(props: ScrollRowProps) {
   const [{ levelController, boardWidgetsFactory, gameColors, scrollRowSizeProvider }] = useState(props);
@@ -128,11 +139,7 @@ export function ScrollRow(props: ScrollRowProps) {
   const rowWidth = scrollRowSizeProvider.createRowWidgetWidth(screenSize);
   const rowHeight = scrollRowSizeProvider.createRowWidgetHeight(screenSize);
 
-  const _setWireColor = (): Color => {
-    if (!levelController.areAllBulbsOn()) return BLACK;
-    if (levelController.areAllElementsOn() && mediator.getScrollViewElements().length === 0) return BLACK;
-    return gameColors.errorWire;
-  };
+  const _setWireColor = (): Color => rowWireColor(levelController, gameColors);
 
   const _createDragWidget = (color: Color, view: ReactElement, width: number, label: string): ReactNode => {
     const dragWidget = (
@@ -261,41 +268,43 @@ export function ScrollRow(props: ScrollRowProps) {
   const listWidth = n < 2 ? fullWidth / 3 : n === 2 ? (2 * fullWidth) / 3 : fullWidth;
 
   return (
-    <div
-      data-scroll-row=""
-      style={{
-        width: new GridSizeProvider().createGridWidth(screenSize),
-        display: 'flex',
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-      }}
-    >
-      {_createLeftScrollButton(items, rowWidth)}
-      <div style={{ boxSizing: 'border-box', width: listWidth, minWidth: 0, flexShrink: 1, height: rowHeight, border: _BLACK_BORDER }}>
-        <div
-          ref={listRef}
-          data-scroll-list=""
-          style={{
-            display: 'flex',
-            flexDirection: 'row',
-            alignItems: 'stretch',
-            height: '100%',
-            overflowX: 'auto',
-            overflowY: 'hidden',
-            scrollbarWidth: 'none',
-            // A swipe that starts between pieces scrolls the row; one on a piece drags it.
-            touchAction: 'pan-x',
-          }}
-        >
-          {items.map((item) => (
-            <div key={item.key} data-kind={item.boardWidget ?? undefined} style={{ display: 'flex', flex: item.boardWidget === null ? '1 0 100%' : 'none', height: '100%' }}>
-              {item.view}
-            </div>
-          ))}
+    <DragSourceArea>
+      <div
+        data-scroll-row=""
+        style={{
+          width: new GridSizeProvider().createGridWidth(screenSize),
+          display: 'flex',
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
+        {_createLeftScrollButton(items, rowWidth)}
+        <div style={{ boxSizing: 'border-box', width: listWidth, minWidth: 0, flexShrink: 1, height: rowHeight, border: _BLACK_BORDER }}>
+          <div
+            ref={listRef}
+            data-scroll-list=""
+            style={{
+              display: 'flex',
+              flexDirection: 'row',
+              alignItems: 'stretch',
+              height: '100%',
+              overflowX: 'auto',
+              overflowY: 'hidden',
+              scrollbarWidth: 'none',
+              // A swipe that starts between pieces scrolls the row; one on a piece drags it.
+              touchAction: 'pan-x',
+            }}
+          >
+            {items.map((item) => (
+              <div key={item.key} data-kind={item.boardWidget ?? undefined} style={{ display: 'flex', flex: item.boardWidget === null ? '1 0 100%' : 'none', height: '100%' }}>
+                {item.view}
+              </div>
+            ))}
+          </div>
         </div>
+        {_createRightScrollButton(items, rowWidth)}
       </div>
-      {_createRightScrollButton(items, rowWidth)}
-    </div>
+    </DragSourceArea>
   );
 }
