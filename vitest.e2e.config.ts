@@ -9,7 +9,10 @@ export default defineConfig({
     globalSetup: ['e2e/support/dev_server.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
-    fileParallelism: false,
+    // Two files at a time: each runs its own browser on the test's clock, and the whole run stays
+    // well inside CI's time.
+    fileParallelism: true,
+    maxWorkers: 2,
     passWithNoTests: true,
   },
 });
