@@ -6,6 +6,7 @@ import type { LevelController } from '../../src/controller/level_controller';
 import type { Level } from '../../src/levels/ten/level';
 import { controllerFor, evaluate, turnCell, type CellTurn } from '../../src/levels/ten/level_evaluation_support';
 import { roundHalfAwayFromZero } from '../../src/model/color';
+import { neighbourAcross, type HexWall } from '../../src/ui/board/grid/offset_hexagon_grid';
 import { LevelFactory } from '../../src/utils/factory/level_factory';
 import { launchChromium } from './chromium';
 import { openPhone, type PhoneOptions, type PhonePage } from './phone';
@@ -40,23 +41,7 @@ interface Cell {
 
 /** The neighbour a side of cell (x, y) leads to, as the controllers step. */
 export function neighbourOf(boardType: BoardType, x: number, y: number, direction: number): { x: number; y: number } {
-  if (boardType === BoardType.HEXAGON) {
-    const upperSideRow = x % 2 === 0 ? y - 1 : y;
-    switch (direction) {
-      case 0:
-        return { x, y: y - 1 };
-      case 60:
-        return { x: x + 1, y: upperSideRow };
-      case 120:
-        return { x: x + 1, y: upperSideRow + 1 };
-      case 180:
-        return { x, y: y + 1 };
-      case 240:
-        return { x: x - 1, y: upperSideRow + 1 };
-      default:
-        return { x: x - 1, y: upperSideRow };
-    }
-  }
+  if (boardType === BoardType.HEXAGON) return neighbourAcross(x, y, direction as HexWall);
   switch (direction) {
     case 0:
       return { x, y: y - 1 };

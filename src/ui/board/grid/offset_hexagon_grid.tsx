@@ -153,7 +153,7 @@ const WALLS = [60, 120, 180, 240, 300, 0] as const;
 export type HexWall = (typeof WALLS)[number];
 
 /** The neighbour across a wall of tile (x, y): odd columns sit half a tile lower. */
-function neighbourAcross(x: number, y: number, wall: HexWall): { x: number; y: number } {
+export function neighbourAcross(x: number, y: number, wall: HexWall): { x: number; y: number } {
   const upperSideRow = x % 2 === 0 ? y - 1 : y;
   switch (wall) {
     case 0:
