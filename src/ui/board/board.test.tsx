@@ -86,7 +86,7 @@ describe('the refresh cycle', () => {
 
   it("shows a drag's grid from the evaluation after the flag is set, and hides it from the one after it is cleared", async () => {
     const screen = openLevelScreen({ levelNumber: 2, board: ['B1:90! S . L1:270!'], row: 'S x1' });
-    const hairlines = () => [...document.querySelectorAll<HTMLElement>('[data-grid] [data-x]')].map((cell) => cell.style.boxShadow === '');
+    const hairlines = () => [...document.querySelectorAll<HTMLElement>('[data-grid] [data-x]')].map((cell) => !cell.matches('[data-grid-visible] [data-grid-lines]'));
     // As a drag from the row does: the flag, then a change.
     screen.controller.showGrid();
     screen.tap(1, 0);

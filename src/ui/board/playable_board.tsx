@@ -413,12 +413,12 @@ export function PlayableBoard(props: PlayableBoardProps) {
    * The grid and the row show the level, which changes in the level screen's evaluations (each
    * a new description of this board when completion changes), in a drag's grid flag and in a hint
    * applied by this build. They hear of evaluations themselves, so an evaluation does not build
-   * this board; the grid's cells do too, so the grid itself is made again only for the flag, the
-   * hint or a new description. Builds of this board's own (every frame of the menu swing, the
-   * restart, the hint button) hand React the same grid and row, which it then leaves as they are.
+   * this board; the grid's cells and its drag look do too, so the grid itself is made again only
+   * for the hint or a new description. Builds of this board's own (every frame of the menu swing,
+   * the restart, the hint button) hand React the same grid and row, which it then leaves as they are.
    */
   const _createGridView = (): ReactElement =>
-    keptView(gridViewRef, [props, levelController.levelMediator.level.getBoardGrid(), levelController.gridVisible], () =>
+    keptView(gridViewRef, [props, levelController.levelMediator.level.getBoardGrid()], () =>
       props.gridFactory.createGrid(props.onChanged),
     );
 

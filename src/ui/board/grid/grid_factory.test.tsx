@@ -50,6 +50,10 @@ function factoryOf(controller: LevelController, end = levelEnd()) {
 }
 
 const FIVE_BY_FIVE = ['B1 S . . L1', '. . . . .', '. . X . .', '. . . . .', '. . . . S:90'];
+// What the grid's own rules draw while a piece is dragged (the browser tests check the picture).
+const SHOWN_HAIRLINES = '[data-grid-visible] [data-grid-lines]';
+const SHOWN_SHADOWS = '[data-grid-visible] [data-tile-shadow]';
+const styleRules = (container: HTMLElement) => [...container.querySelectorAll('style')].map((style) => style.textContent).join(' ');
 
 function renderGrid(controller: LevelController) {
   const factory = factoryOf(controller);
@@ -173,6 +177,22 @@ describe('an evaluation without a rebuild of the grid', () => {
     expect(turn.style.transform).toBe('rotate(0.25turn)');
   });
 
+  it.each([
+    { boardType: BoardType.SQUARE, drawn: SHOWN_HAIRLINES },
+    { boardType: BoardType.HEXAGON, drawn: SHOWN_SHADOWS },
+  ])('shows a $boardType drag look from the evaluation after the flag changes, building no view', ({ boardType, drawn }) => {
+    const { container, controller, evaluate } = renderEvaluatedGrid(['S S! X'], boardType);
+    const shown = () => [...container.querySelectorAll('[data-grid-lines], [data-tile-shadow]')].map((element) => element.matches(drawn));
+    const watermarks = () => container.querySelectorAll('[data-glyph="lock_open"]:not([data-lock-flash] *)').length;
+    controller.gridVisible = true;
+    expect(shown()).toEqual([false, false, false]);
+    expect(evaluate()).toEqual([]);
+    expect([shown(), watermarks()]).toEqual([[true, true, true], 1]);
+    controller.gridVisible = false;
+    expect(evaluate()).toEqual([]);
+    expect([shown(), watermarks()]).toEqual([[false, false, false], 0]);
+  });
+
   it('builds a piece in error at every evaluation, so it asks for its sound each time', () => {
     const { evaluate } = renderEvaluatedGrid(['B1 S~ .'], BoardType.SQUARE);
     expect(evaluate()).toEqual(['1,0']);
@@ -214,20 +234,34 @@ describe('SquaresGrid', () => {
     expect((container.querySelector('[data-grid]') as HTMLElement).style.paddingBottom).toBe('70px');
   });
 
-  it('draws accent hairlines that take no room, only in a grid made while a piece is dragged', () => {
+  it('keeps accent hairlines that take no room in every cell, drawn only while the grid shows', () => {
     const controller = fixtureController(FIVE_BY_FIVE);
     const { container, rerender } = renderGrid(controller);
-    const hairlines = () => cellsOf(container).map(({ element }) => element.style.boxShadow);
-    expect(hairlines().every((shadow) => shadow === '')).toBe(true);
+    const drawn = () => cellsOf(container).map(({ element }) => element.matches(SHOWN_HAIRLINES));
+    expect(drawn().every((shown) => !shown)).toBe(true);
     controller.gridVisible = true;
-    // The flag is copied when the grid is made, so it shows from the next build.
-    expect(hairlines().every((shadow) => shadow === '')).toBe(true);
+    // The flag is read when the grid is built, so it shows from the next build.
+    expect(drawn().every((shown) => !shown)).toBe(true);
     rerender();
+    expect(drawn().every(Boolean)).toBe(true);
+    expect(styleRules(container)).toContain(`${SHOWN_HAIRLINES} { box-shadow: var(--grid-lines); }`);
     for (const { element } of cellsOf(container)) {
-      expect(element.style.boxShadow).toContain('inset');
-      expect(element.style.boxShadow).toContain(ACCENT.toCss());
+      const hairlines = element.style.getPropertyValue('--grid-lines');
+      expect(hairlines).toContain('inset');
+      expect(hairlines).toContain(ACCENT.toCss());
       expect(element.style.borderWidth).toBe('');
     }
+  });
+
+  it.each([
+    { x: 0, y: 0, lines: 1 },
+    { x: 4, y: 0, lines: 2 },
+    { x: 0, y: 4, lines: 2 },
+    { x: 4, y: 4, lines: 3 },
+  ])('gives cell $x,$y $lines hairline shadows: its left and top edges, and the board edges it lies on', ({ x, y, lines }) => {
+    const { container } = renderGrid(fixtureController(FIVE_BY_FIVE));
+    const cell = container.querySelector<HTMLElement>(`[data-x="${x}"][data-y="${y}"]`)!;
+    expect(cell.style.getPropertyValue('--grid-lines').split('inset')).toHaveLength(lines + 1);
   });
 });
 
@@ -242,27 +276,35 @@ describe('HexagonsGrid', () => {
     }
   });
 
-  it('casts tile shadows only in a grid made while a piece is dragged', () => {
+  it('casts tile shadows only while the grid shows, each tile keeping its shadow box', () => {
     const controller = fixtureController(FIVE_BY_FIVE, '', BoardType.HEXAGON);
     const { container, rerender } = renderGrid(controller);
-    expect(container.querySelectorAll('[data-tile-shadow]')).toHaveLength(0);
+    const shadows = () => [...container.querySelectorAll<HTMLElement>('[data-tile-shadow]')];
+    expect(shadows()).toHaveLength(25);
+    expect(shadows().some((shadow) => shadow.matches(SHOWN_SHADOWS))).toBe(false);
     controller.gridVisible = true;
     rerender();
-    expect(container.querySelectorAll('[data-tile-shadow]')).toHaveLength(25);
+    expect(shadows().every((shadow) => shadow.matches(SHOWN_SHADOWS))).toBe(true);
+    expect(styleRules(container)).toContain('[data-tile-shadow] { visibility: hidden; }');
+    expect(styleRules(container)).toContain(`${SHOWN_SHADOWS} { visibility: visible; }`);
   });
 
-  it('gives every raised tile one shadow bitmap, drawn once in memory at the pixel ratio, blurred by the canvas', () => {
+  it('gives every tile shadow one bitmap, drawn once in memory at the pixel ratio, blurred by the canvas', () => {
     const pixelRatio = vi.spyOn(window, 'devicePixelRatio', 'get').mockReturnValue(3);
     const context = { scale: vi.fn(), beginPath: vi.fn(), lineTo: vi.fn(), closePath: vi.fn(), fill: vi.fn(), shadowBlur: 0, shadowColor: '' };
     const getContext = vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as unknown as CanvasRenderingContext2D);
     const toDataURL = vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockReturnValue('data:image/png;base64,AAAA');
     try {
       const controller = fixtureController(['. . . .', '. . . .', '. . . .', '. . . .'], '', BoardType.HEXAGON);
+      const { container, rerender } = renderGrid(controller);
       controller.gridVisible = true;
-      const { container } = renderGrid(controller);
+      rerender();
       const shadows = [...container.querySelectorAll<HTMLElement>('[data-tile-shadow]')];
       expect(shadows).toHaveLength(16);
-      for (const shadow of shadows) expect(shadow.style.backgroundImage).toBe('url("data:image/png;base64,AAAA")');
+      const key = shadows[0].dataset.tileShadow!;
+      expect(key).toMatch(/@3$/);
+      for (const shadow of shadows) expect(shadow.dataset.tileShadow).toBe(key);
+      expect(styleRules(container)).toContain(`[data-tile-shadow="${key}"] { background-image: url("data:image/png;base64,AAAA"); }`);
       expect(getContext.mock.calls).toEqual([['2d', { willReadFrequently: true }]]);
       expect(toDataURL).toHaveBeenCalledTimes(1);
       expect([context.shadowBlur, context.shadowColor]).toEqual([9, 'rgba(0, 0, 0, 0.35)']);

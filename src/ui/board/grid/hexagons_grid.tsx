@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { cellViewOf, gridSizesOf, setWidgetColor } from './abstract_grid';
 import type { AbstractGrid } from './abstract_grid';
-import { GridVisibleContext } from '../../common/grid_visible_context';
 import { WallOverrunContext } from '../../common/wall_overrun_context';
 import { GridCell, useLatestCallback } from './grid_cell';
+import { GridVisibility } from './grid_visibility';
 import { GridViewer } from './grid_viewer';
-import { HEXAGON_WALL_OVERRUN, hexagonOrigin, HexTile, offsetHexagonGeometry, wallsToLaterTiles } from './offset_hexagon_grid';
+import { HEXAGON_WALL_OVERRUN, hexagonOrigin, HexTile, offsetHexagonGeometry, TileShadowRule, wallsToLaterTiles } from './offset_hexagon_grid';
 
 const _HEX_ANGLE_STEP = 60;
 const CENTRED = { display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
@@ -16,7 +16,6 @@ export function HexagonsGrid(grid: AbstractGrid) {
   const side = Math.min(gridWidth, gridHeight);
   // The grid sits in a row, which leaves its width open: the height decides the tile size.
   const geometry = offsetHexagonGeometry(columns, rows, Infinity, side);
-  const elevation = grid.gridVisible ? 1.0 : 0.0;
   const layout = `${gridHeight / rows}x${gridWidth / columns}`;
   const onChanged = useLatestCallback(grid.onChanged);
 
@@ -28,7 +27,7 @@ export function HexagonsGrid(grid: AbstractGrid) {
     const wallsToLater = wallsToLaterTiles(columns, rows, x, y);
     const build = cellViewOf(grid, x, y, gridHeight / rows, gridWidth / columns, _HEX_ANGLE_STEP, onChanged);
     const frame = (view: ReactNode) => (
-      <HexTile geometry={geometry} left={left} top={top} elevation={elevation} x={x} y={y} wallsToLater={wallsToLater}>
+      <HexTile geometry={geometry} left={left} top={top} x={x} y={y} wallsToLater={wallsToLater}>
         {view}
       </HexTile>
     );
@@ -53,9 +52,10 @@ export function HexagonsGrid(grid: AbstractGrid) {
           <div style={{ width: side, height: side, flex: 'none', ...CENTRED, flexDirection: 'column' }}>
             <div style={{ ...CENTRED, flexDirection: 'row' }}>
               <div data-hexagon-grid="" style={{ position: 'relative', flex: 'none', width: geometry.width, height: geometry.height }}>
-                <GridVisibleContext value={grid.gridVisible}>
+                <TileShadowRule geometry={geometry} />
+                <GridVisibility levelController={grid.levelController}>
                   <WallOverrunContext value={HEXAGON_WALL_OVERRUN}>{tiles}</WallOverrunContext>
-                </GridVisibleContext>
+                </GridVisibility>
               </div>
             </div>
           </div>

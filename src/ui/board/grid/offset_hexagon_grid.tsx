@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { wallOverrunAt, type WallOverrun } from '../../common/wall_overrun_context';
+import { TILE_SHADOW_ATTRIBUTE } from './grid_visibility';
 
 const SQRT3 = Math.sqrt(3);
 /** Column pitch as a share of the hexagon's width: neighbouring columns interlock. */
@@ -114,12 +115,20 @@ function hexagonShadowImage(width: number, height: number): string {
   return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
 }
 
+/** What tells apart the shadows of tiles of one size at one pixel ratio. */
+function shadowKeyOf(geometry: HexagonGeometry): string {
+  return `${geometry.hexagonWidth}x${geometry.tileHeight}@${currentPixelRatio()}`;
+}
+
+function currentPixelRatio(): number {
+  return (typeof window === 'undefined' ? 1 : window.devicePixelRatio) || 1;
+}
+
 const shadowStyles = new Map<string, CSSProperties>();
 
-/** The shadow layer of a tile of this geometry, made once per size and pixel ratio. */
+/** The shadow layer of a tile of this geometry, made once per size and pixel ratio; its picture is a rule of the grid's. */
 function shadowStyle(geometry: HexagonGeometry): CSSProperties {
-  const pixelRatio = (typeof window === 'undefined' ? 1 : window.devicePixelRatio) || 1;
-  const key = `${geometry.hexagonWidth}x${geometry.tileHeight}@${pixelRatio}`;
+  const key = shadowKeyOf(geometry);
   let style = shadowStyles.get(key);
   if (style === undefined) {
     style = {
@@ -129,13 +138,32 @@ function shadowStyle(geometry: HexagonGeometry): CSSProperties {
       width: geometry.hexagonWidth + 2 * SHADOW_MARGIN_PX,
       height: geometry.tileHeight + 2 * SHADOW_MARGIN_PX,
       pointerEvents: 'none',
-      backgroundImage:
-        hexagonShadowBitmap(geometry.hexagonWidth, geometry.tileHeight, pixelRatio) ?? hexagonShadowImage(geometry.hexagonWidth, geometry.tileHeight),
       backgroundSize: '100% 100%',
     };
     shadowStyles.set(key, style);
   }
   return style;
+}
+
+const shadowRules = new Map<string, string>();
+
+/** The picture of every tile shadow of this geometry, as one rule: parsed once, not once per tile. */
+export function tileShadowRule(geometry: HexagonGeometry): string {
+  const key = shadowKeyOf(geometry);
+  let rule = shadowRules.get(key);
+  if (rule === undefined) {
+    const image =
+      hexagonShadowBitmap(geometry.hexagonWidth, geometry.tileHeight, currentPixelRatio()) ??
+      hexagonShadowImage(geometry.hexagonWidth, geometry.tileHeight);
+    rule = `[${TILE_SHADOW_ATTRIBUTE}="${key}"] { background-image: ${image}; }`;
+    shadowRules.set(key, rule);
+  }
+  return rule;
+}
+
+/** The shadow picture of the tiles of a grid of this geometry. */
+export function TileShadowRule({ geometry }: { geometry: HexagonGeometry }) {
+  return <style>{tileShadowRule(geometry)}</style>;
 }
 
 /**
@@ -210,7 +238,7 @@ const contentStyles = new Map<string, CSSProperties>();
 
 /** The content layer of a tile, clipped to its hexagon and reaching under the tiles drawn after it. */
 function contentStyle(geometry: HexagonGeometry, walls: readonly HexWall[]): CSSProperties {
-  const pixelRatio = (typeof window === 'undefined' ? 1 : window.devicePixelRatio) || 1;
+  const pixelRatio = currentPixelRatio();
   const key = `${geometry.hexagonWidth}x${geometry.tileHeight}@${pixelRatio}:${walls.join(',')}`;
   let style = contentStyles.get(key);
   if (style === undefined) {
@@ -226,7 +254,6 @@ interface HexTileProps {
   geometry: HexagonGeometry;
   left: number;
   top: number;
-  elevation: number;
   x: number;
   y: number;
   /** The walls this tile shares with tiles drawn after it. */
@@ -234,12 +261,16 @@ interface HexTileProps {
   children: ReactNode;
 }
 
-/** One tile: its shadow when raised, then its content, clipped to the hexagon so touches outside it miss. */
-export function HexTile({ geometry, left, top, elevation, x, y, wallsToLater, children }: HexTileProps) {
+/**
+ * One tile: its shadow, cast while the grid is raised for a drag (elevation 1), then its content,
+ * clipped to the hexagon so touches outside it miss.
+ */
+export function HexTile({ geometry, left, top, x, y, wallsToLater, children }: HexTileProps) {
   const box: CSSProperties = { position: 'absolute', left, top, width: geometry.hexagonWidth, height: geometry.tileHeight };
+  const shadowMark = { [TILE_SHADOW_ATTRIBUTE]: shadowKeyOf(geometry) };
   return (
     <div style={{ ...box, pointerEvents: 'none' }}>
-      {elevation > 0 ? <div data-tile-shadow="" aria-hidden="true" style={shadowStyle(geometry)} /> : null}
+      <div {...shadowMark} aria-hidden="true" style={shadowStyle(geometry)} />
       <div data-x={x} data-y={y} {...HEXAGON_CLIP_MARK} style={contentStyle(geometry, wallsToLater)}>
         {children}
       </div>

@@ -2,9 +2,9 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { CellSizeProvider } from '../../../utils/size/cell_size_provider';
 import { cellViewOf, gridSizesOf, setWidgetColor } from './abstract_grid';
 import type { AbstractGrid } from './abstract_grid';
-import { GridVisibleContext } from '../../common/grid_visible_context';
 import { WallOverrunContext, type WallOverrun } from '../../common/wall_overrun_context';
 import { GridCell, useLatestCallback } from './grid_cell';
+import { GRID_LINES_ATTRIBUTE, GRID_LINES_PROPERTY, GridVisibility } from './grid_visibility';
 import { GridViewer } from './grid_viewer';
 import type { SquareGridCoordinatesProvider } from './square_grid_coordinates_provider';
 
@@ -26,7 +26,8 @@ function hairline(): number {
 /**
  * The hairlines of a cell shown during a drag, drawn as inset shadows: they take no room, so the
  * view fills the whole cell. Each cell draws its left and top edges, the last column and row their
- * outer edges too, so one line runs along every seam.
+ * outer edges too, so one line runs along every seam. Each cell keeps them from its first build;
+ * the grid shows them while a piece is dragged.
  */
 function hairlinesOf(x: number, y: number, columns: number, rows: number, color: string): string {
   const hair = hairline();
@@ -35,6 +36,8 @@ function hairlinesOf(x: number, y: number, columns: number, rows: number, color:
   if (y === rows - 1) lines.push(`inset 0 ${-hair}px 0 0 ${color}`);
   return lines.join(', ');
 }
+
+const GRID_LINES_MARK = { [GRID_LINES_ATTRIBUTE]: '' };
 
 // Each cell's canvas is snapped to whole device pixels its own way: lines that run this far past
 // their walls still cover the seam between two cells, and read as the line's own end elsewhere.
@@ -61,7 +64,7 @@ export function SquaresGrid(grid: SquaresGridProps) {
     flex: 'none',
     width: side,
     height: side,
-    boxShadow: grid.gridVisible ? hairlinesOf(x, y, columns, rows, accent) : undefined,
+    ...{ [GRID_LINES_PROPERTY]: hairlinesOf(x, y, columns, rows, accent) },
   });
   const layout = `${gridHeight / rows}x${gridWidth / columns}`;
   const onChanged = useLatestCallback(grid.onChanged);
@@ -72,7 +75,7 @@ export function SquaresGrid(grid: SquaresGridProps) {
     const y = Math.floor(k / columns);
     const build = cellViewOf(grid, x, y, gridHeight / rows, gridWidth / columns, _SQUARE_ANGLE_STEP, onChanged);
     const frame = (view: ReactNode) => (
-      <div data-x={x} data-y={y} style={cellStyleOf(x, y)}>
+      <div data-x={x} data-y={y} {...GRID_LINES_MARK} style={cellStyleOf(x, y)}>
         {view}
       </div>
     );
@@ -105,9 +108,9 @@ export function SquaresGrid(grid: SquaresGridProps) {
     <div data-grid="square" style={{ width: '100%', height: '100%', boxSizing: 'border-box', paddingBottom: rowHeight }}>
       <GridViewer>
         <div style={COLUMN}>
-          <GridVisibleContext value={grid.gridVisible}>
+          <GridVisibility levelController={grid.levelController}>
             <WallOverrunContext value={SQUARE_WALL_OVERRUN}>{boardRows}</WallOverrunContext>
-          </GridVisibleContext>
+          </GridVisibility>
         </div>
       </GridViewer>
     </div>
