@@ -1,13 +1,12 @@
 // @vitest-environment jsdom
-import { useDraggable } from '@dnd-kit/core';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
-import { useId, useRef } from 'react';
+import { useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BoardWidget } from '../../../constants/board_widget';
 import { useDropTarget } from '../../common/use_drop_target';
 import { PIECE_NAMES } from '../scrollrow/piece_names';
 import { BoardDragContext } from './board_drag_context';
-import { DragSourceArea } from './drag_source_area';
+import { DragSourceArea, useDraggablePiece } from './drag_source_area';
 import type { DragSourceHandlers } from './drag_session';
 import type { DragWidgetData } from './drag_widget_data';
 
@@ -35,8 +34,7 @@ function Piece({ log }: { log: string[] }) {
   });
   const dragView = useRef(null);
   const data: DragWidgetData = { boardWidget: BoardWidget.STRAIGHT_WIRE, handlers, dragView };
-  const { setNodeRef, listeners, attributes } = useDraggable({ id: useId(), data });
-  return <div ref={setNodeRef} data-piece="" {...attributes} {...listeners} />;
+  return <div data-piece="" {...useDraggablePiece(data)} />;
 }
 
 function Target({ name, box, sendsBack = false, log }: TargetProps & { log: string[] }) {
@@ -98,7 +96,7 @@ function board(cells: Cell[]) {
   const moveTo = (x: number, y: number) => act(() => void fireEvent.pointerMove(document, at(x, y)));
   const release = (x: number, y: number) => act(() => void fireEvent.pointerUp(document, at(x, y)));
   const show = (shown: Cell[], locked = false) => view.rerender(tree(shown, locked));
-  // The library's live region, which screen readers read out.
+  // The area's live region, which screen readers read out.
   const announced = () => view.container.ownerDocument.querySelector('[role="status"][aria-live]')?.textContent;
   return { log, pickUp, moveTo, release, show, announced };
 }
@@ -197,5 +195,83 @@ describe('what is announced as a drag ends', () => {
     if (lock) show([A, DEAD], true);
     release(x, y);
     expect(announced()).toBe(said);
+  });
+});
+
+describe('a press on a piece', () => {
+  const pressAt = (view: ReturnType<typeof board>, x: number, y: number, pointer = {}) => {
+    const piece = document.querySelector('[data-piece]')!;
+    act(() => void fireEvent.pointerDown(piece, { ...POINTER, ...pointer, clientX: x, clientY: y }));
+    return view;
+  };
+
+  it.each([
+    { name: 'moved 3 px', moves: [[503, 900]], started: false },
+    { name: 'moved 2 px each way', moves: [[502, 902]], started: false },
+    { name: 'moved past 3 px', moves: [[502, 900], [503, 902]], started: true },
+  ])('$name is a drag: $started', ({ moves, started }) => {
+    layOut(true);
+    const view = pressAt(board([A]), 500, 900);
+    for (const [x, y] of moves) view.moveTo(x, y);
+    view.release(50, 50);
+    expect(view.log).toEqual(started ? ['started', 'hover a', 'accept a', 'leave a', 'ended', 'completed'] : []);
+  });
+
+  it.each([
+    { name: 'a second finger', pointer: { pointerId: 2, isPrimary: false } },
+    { name: 'a right button', pointer: { pointerType: 'mouse', button: 2 } },
+  ])('by $name picks nothing up', ({ pointer }) => {
+    layOut(true);
+    const view = pressAt(board([A]), 500, 900, pointer);
+    view.moveTo(50, 50);
+    view.release(50, 50);
+    expect(view.log).toEqual([]);
+  });
+
+  it.each([
+    { name: 'the pointer is cancelled', callOff: () => fireEvent.pointerCancel(document, POINTER) },
+    { name: 'Escape is pressed', callOff: () => fireEvent.keyDown(document, { key: 'Escape' }) },
+    { name: 'the page is hidden', callOff: () => fireEvent(window, new Event('visibilitychange')) },
+    { name: 'the window is resized', callOff: () => fireEvent(window, new Event('resize')) },
+  ])('is called off when $name: no cell takes the piece, and later moves are no drag', ({ callOff }) => {
+    layOut(true);
+    const view = board([A, B]);
+    view.pickUp();
+    view.moveTo(50, 50);
+    act(() => void callOff());
+    view.moveTo(150, 50);
+    view.release(150, 50);
+    expect(view.log).toEqual(['started', 'hover a', 'move a', 'leave a', 'ended', 'cancelled']);
+    expect(view.announced()).toBe(`Put back ${PIECE_NAMES[BoardWidget.STRAIGHT_WIRE]}.`);
+  });
+
+  it('swallows the click its release makes, and no later one', () => {
+    vi.useFakeTimers();
+    try {
+      layOut(true);
+      const view = board([A]);
+      const clicks = vi.fn();
+      document.addEventListener('click', clicks);
+      view.pickUp();
+      view.release(50, 50);
+      fireEvent.click(document.querySelector('[data-box]')!);
+      expect(clicks).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(50);
+      fireEvent.click(document.querySelector('[data-box]')!);
+      expect(clicks).toHaveBeenCalledTimes(1);
+      document.removeEventListener('click', clicks);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('taken away mid-drag, leaves no listener behind', () => {
+    layOut(true);
+    const view = board([A]);
+    view.pickUp();
+    const listeners = vi.spyOn(document, 'removeEventListener');
+    cleanup();
+    expect(listeners.mock.calls.map(([type]) => type)).toEqual(expect.arrayContaining(['pointermove', 'pointerup', 'pointercancel', 'keydown']));
+    expect(view.log).toEqual(['started', 'ended', 'cancelled']);
   });
 });

@@ -1,10 +1,9 @@
-import type { Active, DragStartEvent } from '@dnd-kit/core';
 import { createContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { DROP_ID_ATTRIBUTE } from '../../common/use_drop_target';
 import { DragSession } from './drag_session';
 import type { DropTargetHandlers } from './drag_session';
-import { dragWidgetDataOf } from './drag_widget_data';
+import type { DragWidgetData } from './drag_widget_data';
 import { DropTargetRegistry, DropTargetRegistryContext } from './drop_target_registry';
 import { takeDropTargetSnapshot } from './drop_target_snapshot';
 import type { DropTargetSnapshot } from './drop_target_snapshot';
@@ -28,11 +27,11 @@ const callOff = (session: DragSession): boolean => {
 /** What the pieces' drag area reports to the board's drag context; one object for the context's life. */
 export interface BoardDragHost {
   /** A piece was picked up; `show` puts it under the finger, or takes it away given null. */
-  onDragStart(event: DragStartEvent, show: (active: Active | null) => void): void;
+  onDragStart(data: DragWidgetData, show: (data: DragWidgetData | null) => void): void;
   onDragMove(): void;
   onDragEnd(): void;
   onDragCancel(): void;
-  /** Whether the last drag left its piece on a cell; the library announces its end after our handler. */
+  /** Whether the last drag left its piece on a cell; its end is announced after the end handler has run. */
   placed(): boolean;
 }
 
@@ -47,20 +46,19 @@ interface BoardDragContextProps {
 
 /**
  * Drag and drop of the row's pieces onto the board: wraps both, and tells the piece and the cells
- * what happened in a fixed order. The input library itself runs only around the pieces
- * (`DragSourceArea`): it builds its part of the page again at every move of the finger, and
- * around the whole board that was a walk through every cell per move.
+ * what happened in a fixed order. The pieces are picked up and let go in their own area
+ * (`DragSourceArea`), which reports here.
  */
 export function BoardDragContext({ children, locked = false }: BoardDragContextProps) {
   const sessionRef = useRef<DragSession | null>(null);
   const [registry] = useState(() => new DropTargetRegistry());
-  // Where the finger is now, kept ahead of the library's own events.
+  // Where the finger is now, kept ahead of the pieces' area, which hears of it later.
   const finger = useRef({ x: 0, y: 0, known: false });
   // Where the targets were when the drag began. Nothing moves or zooms the board during a
   // one-finger drag, so a move finds its target by arithmetic instead of a hit test, which
   // would lay the page out again (the piece under the finger has just moved) on every move.
   const snapshotRef = useRef<DropTargetSnapshot | null>(null);
-  const showRef = useRef<((active: Active | null) => void) | null>(null);
+  const showRef = useRef<((data: DragWidgetData | null) => void) | null>(null);
   const lockedRef = useRef(locked);
   lockedRef.current = locked;
   const placedRef = useRef(false);
@@ -104,15 +102,14 @@ export function BoardDragContext({ children, locked = false }: BoardDragContextP
       registry.setOver(null, null);
     };
     return {
-      onDragStart: ({ active }, show) => {
-        const data = dragWidgetDataOf(active);
-        // A drag of anything but a piece, or while another drag runs, is not ours to follow.
-        if (data === null || lockedRef.current || (sessionRef.current !== null && !sessionRef.current.finished)) return;
+      onDragStart: (data, show) => {
+        // A drag while another runs, or on a locked board, is not ours to follow.
+        if (lockedRef.current || (sessionRef.current !== null && !sessionRef.current.finished)) return;
         const session = new DragSession(data.handlers.current, data.boardWidget);
         sessionRef.current = session;
         snapshotRef.current = takeDropTargetSnapshot();
         showRef.current = show;
-        show(active);
+        show(data);
         session.start();
       },
       onDragMove: () => {
@@ -129,7 +126,7 @@ export function BoardDragContext({ children, locked = false }: BoardDragContextP
     };
   });
 
-  // The finger may stay down: the library goes on reporting this drag, to no session.
+  // The finger may stay down: the pieces' area goes on reporting this drag, to no session.
   useLayoutEffect(() => {
     if (locked && sessionRef.current !== null) host.finish(callOff);
   }, [locked, host]);

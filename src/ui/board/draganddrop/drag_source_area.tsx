@@ -1,142 +1,239 @@
-import { DndContext, DragOverlay, PointerSensor, useSensor, useSensors } from '@dnd-kit/core';
-import type {
-  Active,
-  Announcements,
-  Collision,
-  CollisionDetection,
-  DragStartEvent,
-  PointerSensorOptions,
-  PointerSensorProps,
-  ScreenReaderInstructions,
-} from '@dnd-kit/core';
-import { useContext, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
+import { createContext, useContext, useEffect, useId, useRef, useState } from 'react';
+import type { CSSProperties, PointerEvent as ReactPointerEvent, ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { VISUALLY_HIDDEN } from '../../../platform/visually_hidden';
 import { PIECE_NAMES } from '../scrollrow/piece_names';
 import { BoardDragHostContext } from './board_drag_context';
-import { dragWidgetDataOf } from './drag_widget_data';
+import type { BoardDragHost } from './board_drag_context';
+import type { DragWidgetData } from './drag_widget_data';
 
 /** Movement, in CSS pixels, that picks a piece up: enough to tell a press from a drag, no more. */
 export const DRAG_START_DISTANCE = 3;
 
 const OVERLAY_Z_INDEX = 1000;
-// The overlay and the piece in it each have their own layer from the start: each move then only
-// shifts the piece's layer, where a plain element's move made the browser sort the whole board
-// into layers again, or paint the overlay again, at every frame.
-const OVERLAY_STYLE = { pointerEvents: 'none', willChange: 'transform' } as const;
-const FOLLOWER_STYLE = { willChange: 'transform' } as const;
+/** How long after a drag a click on the page is still the drag's own, and swallowed. */
+const CLICK_GUARD_MS = 50;
+const ESCAPE = 'Escape';
 
-interface PieceSensorOptions extends PointerSensorOptions {
-  /** Every move of a picked-up piece, with the finger's place in the viewport. */
-  onPieceMove: (x: number, y: number) => void;
+const INSTRUCTIONS = 'Drag the piece onto an empty cell of the board.';
+const HIDDEN: CSSProperties = { display: 'none' };
+
+/** Where a piece is picked up: where the pointer went down, and the box the piece had then. */
+interface PickUp {
+  readonly data: DragWidgetData;
+  readonly x: number;
+  readonly y: number;
+  readonly box: DOMRect;
 }
 
+/** What the pieces of an area share: the press that may pick one up, and the text that tells how. */
+interface PieceDragArea {
+  press(event: ReactPointerEvent<HTMLElement>, data: DragWidgetData): void;
+  readonly instructionsId: string;
+}
+
+/** Absent outside a drag area: pieces there cannot be dragged. */
+const PieceDragAreaContext = createContext<PieceDragArea | null>(null);
+
+const pieceNameOf = (data: DragWidgetData): string => PIECE_NAMES[data.boardWidget];
+
 /**
- * The library's pointer sensor, except that the moves of a picked-up piece come to this area
- * instead of the library: told of a move, the library builds its whole context again, which at
- * every frame of a drag cost more than all else the frame does.
+ * One press on a piece, from pointer down to up: it picks the piece up once the pointer has moved
+ * far enough, then reports every move, the release or a call-off to the board's drag context.
+ * It listens on the document, so a piece taken out of the row meanwhile does not end it.
  */
-class PieceSensor extends PointerSensor {
-  constructor(props: PointerSensorProps) {
-    const { onPieceMove } = props.options as PieceSensorOptions;
-    super({ ...props, onMove: ({ x, y }) => onPieceMove(x, y) });
+class PiecePress {
+  private _pickedUp = false;
+  private readonly _window: Window;
+
+  constructor(
+    private readonly _document: Document,
+    private readonly _down: { x: number; y: number },
+    private readonly _element: HTMLElement,
+    private readonly _data: DragWidgetData,
+    private readonly _area: {
+      pickUp: (pickUp: PickUp) => void;
+      move: (x: number, y: number) => void;
+      end: (released: boolean) => void;
+      done: () => void;
+    },
+  ) {
+    this._window = _document.defaultView ?? window;
+    _document.addEventListener('pointermove', this._onMove, { passive: false });
+    _document.addEventListener('pointerup', this._onUp);
+    _document.addEventListener('pointercancel', this._onCancel);
+    _document.addEventListener('keydown', this._onKey);
+    this._window.addEventListener('resize', this._onCancel);
+    this._window.addEventListener('visibilitychange', this._onCancel);
+    this._window.addEventListener('dragstart', preventDefault);
+    this._window.addEventListener('contextmenu', preventDefault);
+  }
+
+  private readonly _onMove = (event: PointerEvent): void => {
+    if (!this._pickedUp) {
+      if (Math.hypot(event.clientX - this._down.x, event.clientY - this._down.y) <= DRAG_START_DISTANCE) return;
+      this._pickedUp = true;
+      // A click the drag ends on is not a tap on what lies there; no text is selected meanwhile.
+      this._document.addEventListener('click', stopPropagation, true);
+      this._removeSelection();
+      this._document.addEventListener('selectionchange', this._removeSelection);
+      this._area.pickUp({ data: this._data, x: this._down.x, y: this._down.y, box: this._element.getBoundingClientRect() });
+      return;
+    }
+    if (event.cancelable) event.preventDefault();
+    this._area.move(event.clientX, event.clientY);
+  };
+
+  private readonly _onUp = (): void => this.finish(true);
+
+  private readonly _onCancel = (): void => this.finish(false);
+
+  private readonly _onKey = (event: KeyboardEvent): void => {
+    if (event.key === ESCAPE) this.finish(false);
+  };
+
+  private readonly _removeSelection = (): void => {
+    this._document.getSelection()?.removeAllRanges();
+  };
+
+  /** Ends the press: released where the pointer is, or called off. */
+  finish(released: boolean): void {
+    const document = this._document;
+    document.removeEventListener('pointermove', this._onMove);
+    document.removeEventListener('pointerup', this._onUp);
+    document.removeEventListener('pointercancel', this._onCancel);
+    document.removeEventListener('keydown', this._onKey);
+    this._window.removeEventListener('resize', this._onCancel);
+    this._window.removeEventListener('visibilitychange', this._onCancel);
+    this._window.removeEventListener('dragstart', preventDefault);
+    this._window.removeEventListener('contextmenu', preventDefault);
+    // The click that follows the release comes after this event; it is the drag's, not a tap.
+    setTimeout(() => {
+      document.removeEventListener('click', stopPropagation, true);
+      document.removeEventListener('selectionchange', this._removeSelection);
+    }, CLICK_GUARD_MS);
+    this._area.done();
+    if (this._pickedUp) this._area.end(released);
   }
 }
 
-/** Where the pointer went down on the piece, from the event that picked it up. */
-function pickUpPoint(event: DragStartEvent): { x: number; y: number } | null {
-  const activator = event.activatorEvent;
-  return activator !== null && 'clientX' in activator && 'clientY' in activator
-    ? { x: Number(activator.clientX), y: Number(activator.clientY) }
-    : null;
+function preventDefault(event: Event): void {
+  event.preventDefault();
 }
 
-// The targets are not the library's: it is told of none, so it neither measures the cells nor
-// re-renders them as the finger moves. One empty answer keeps its context unchanged per move.
-const NO_COLLISIONS: Collision[] = [];
-const noCollisions: CollisionDetection = () => NO_COLLISIONS;
-
-// Said of the pieces by name, not by the library's ids; pieces move by touch or pointer only.
-const pieceNameOf = (active: Active): string => {
-  const data = dragWidgetDataOf(active);
-  return data === null ? 'the piece' : PIECE_NAMES[data.boardWidget];
-};
-
-const SCREEN_READER_INSTRUCTIONS: ScreenReaderInstructions = { draggable: 'Drag the piece onto an empty cell of the board.' };
-
-/**
- * What is said as a drag ends. The library calls every release a drop; only a piece that now lies on
- * a cell was dropped: one released elsewhere, sent back by its cell or called off by a locked board
- * is back in the row. `placed` tells which, asked after the drag's own end handler has run.
- */
-function dragAnnouncements(placed: () => boolean): Announcements {
-  return {
-    onDragStart: ({ active }) => `Picked up ${pieceNameOf(active)}.`,
-    onDragOver: () => undefined,
-    onDragEnd: ({ active }) => (placed() ? `Dropped ${pieceNameOf(active)}.` : `Put back ${pieceNameOf(active)}.`),
-    onDragCancel: ({ active }) => `Put back ${pieceNameOf(active)}.`,
-  };
+function stopPropagation(event: Event): void {
+  event.stopPropagation();
 }
 
 /**
- * Where the draggable pieces live: the input library picks them up and lets them go here, the
- * piece is shown under the finger, and all of it is reported to the board's drag context around.
+ * Where the draggable pieces live: a piece is picked up here, shown under the finger and let go,
+ * and all of it is reported to the board's drag context around. Between pick-up and release a
+ * move only shifts the piece's own layer and tells the board which cell it is over: nothing is
+ * rendered and nothing is measured.
  */
 export function DragSourceArea({ children }: { children?: ReactNode }) {
   const host = useContext(BoardDragHostContext);
-  const follower = useRef<HTMLDivElement>(null);
-  const pickedUpAt = useRef<{ x: number; y: number } | null>(null);
-  // The piece follows the finger by its own transform, set here at each move; the library leaves
-  // the overlay where the piece was picked up. One options object per area keeps the sensor.
-  const [options] = useState(
-    (): PieceSensorOptions => ({
-      activationConstraint: { distance: DRAG_START_DISTANCE },
-      onPieceMove: (x, y) => {
-        const start = pickedUpAt.current;
-        const element = follower.current;
-        if (start !== null && element !== null) element.style.transform = `translate3d(${x - start.x}px, ${y - start.y}px, 0)`;
-        hostRef.current?.onDragMove();
-      },
-    }),
-  );
-  const hostRef = useRef(host);
+  const hostRef = useRef<BoardDragHost | null>(host);
   hostRef.current = host;
-  const sensors = useSensors(useSensor(PieceSensor, options));
-  const [accessibility] = useState(() => ({
-    announcements: dragAnnouncements(() => hostRef.current?.placed() ?? false),
-    screenReaderInstructions: SCREEN_READER_INSTRUCTIONS,
+  const follower = useRef<HTMLDivElement>(null);
+  const [dragged, setDragged] = useState<PickUp | null>(null);
+  const [announcement, setAnnouncement] = useState('');
+  const instructionsId = useId();
+  const pressRef = useRef<PiecePress | null>(null);
+  const [area] = useState((): PieceDragArea => ({
+    instructionsId,
+    press: (event, data) => {
+      const native = event.nativeEvent;
+      // One press at a time, by the main button or a first finger.
+      if (pressRef.current !== null || !native.isPrimary || native.button !== 0 || hostRef.current === null) return;
+      const element = event.currentTarget;
+      let pickUp: PickUp | null = null;
+      pressRef.current = new PiecePress(element.ownerDocument, { x: native.clientX, y: native.clientY }, element, data, {
+        pickUp: (picked) => {
+          pickUp = picked;
+          element.setAttribute('aria-pressed', 'true');
+          setAnnouncement(`Picked up ${pieceNameOf(data)}.`);
+          hostRef.current?.onDragStart(data, (shown) => setDragged(shown === null ? null : picked));
+        },
+        move: (x, y) => {
+          const shown = follower.current;
+          if (pickUp !== null && shown !== null) shown.style.transform = `translate3d(${x - pickUp.x}px, ${y - pickUp.y}px, 0)`;
+          hostRef.current?.onDragMove();
+        },
+        end: (released) => {
+          element.removeAttribute('aria-pressed');
+          const board = hostRef.current;
+          if (released) board?.onDragEnd();
+          else board?.onDragCancel();
+          // Said once the board has found where the piece went.
+          setAnnouncement(released && (board?.placed() ?? false) ? `Dropped ${pieceNameOf(data)}.` : `Put back ${pieceNameOf(data)}.`);
+        },
+        done: () => {
+          pressRef.current = null;
+        },
+      });
+    },
   }));
-  const [dragged, setDragged] = useState<Active | null>(null);
+
+  // An area taken away mid-press leaves no listener behind; the board's context ends its drag.
+  useEffect(() => () => pressRef.current?.finish(false), []);
+
   if (host === null) return children;
 
-  const onDragStart = (event: DragStartEvent) => {
-    pickedUpAt.current = pickUpPoint(event);
-    host.onDragStart(event, setDragged);
-  };
-
-  const dragView = dragged === null ? null : dragWidgetDataOf(dragged)?.dragView.current;
-  const overlay = (
-    <DragOverlay dropAnimation={null} zIndex={OVERLAY_Z_INDEX} style={OVERLAY_STYLE}>
-      {dragView === null || dragView === undefined ? null : (
-        <div ref={follower} style={FOLLOWER_STYLE}>
+  const dragView = dragged?.data.dragView.current;
+  // Outside every transformed layer, so the piece sits exactly under the finger; the box and the
+  // piece in it each have their own layer from the start, so each move only shifts the piece's.
+  const overlay =
+    dragged === null || dragView === null || dragView === undefined ? null : (
+      <div
+        data-drag-overlay=""
+        style={{
+          position: 'fixed',
+          left: dragged.box.left,
+          top: dragged.box.top,
+          width: dragged.box.width,
+          height: dragged.box.height,
+          zIndex: OVERLAY_Z_INDEX,
+          touchAction: 'none',
+          pointerEvents: 'none',
+          willChange: 'transform',
+        }}
+      >
+        <div ref={follower} style={{ willChange: 'transform' }}>
           {dragView}
         </div>
-      )}
-    </DragOverlay>
+      </div>
+    );
+  const accessibility = (
+    <>
+      <div id={instructionsId} style={HIDDEN}>
+        {INSTRUCTIONS}
+      </div>
+      <div role="status" aria-live="assertive" aria-atomic="true" style={VISUALLY_HIDDEN}>
+        {announcement}
+      </div>
+    </>
   );
   return (
-    <DndContext
-      sensors={sensors}
-      collisionDetection={noCollisions}
-      autoScroll={false}
-      accessibility={accessibility}
-      onDragStart={onDragStart}
-      onDragEnd={host.onDragEnd}
-      onDragCancel={host.onDragCancel}
-    >
+    <PieceDragAreaContext value={area}>
       {children}
-      {/* Outside every transformed layer, so the piece sits exactly under the finger. */}
-      {typeof document === 'undefined' ? overlay : createPortal(overlay, document.body)}
-    </DndContext>
+      {typeof document === 'undefined' ? null : createPortal(<>{overlay}{accessibility}</>, document.body)}
+    </PieceDragAreaContext>
   );
+}
+
+/**
+ * Makes an element a piece that can be dragged from the row: spread the result onto it. The press
+ * goes to the area around; assistive technology hears the piece is draggable, and how.
+ */
+export function useDraggablePiece(data: DragWidgetData) {
+  const area = useContext(PieceDragAreaContext);
+  return {
+    role: 'button',
+    tabIndex: 0,
+    'aria-disabled': area === null,
+    'aria-roledescription': 'draggable',
+    'aria-describedby': area?.instructionsId,
+    onPointerDown: (event: ReactPointerEvent<HTMLElement>) => area?.press(event, data),
+  };
 }

@@ -1,5 +1,4 @@
-import { useDraggable } from '@dnd-kit/core';
-import { useId, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { BoardType } from '../../../constants/board_type';
 import type { LevelController } from '../../../controller/level_controller';
@@ -7,6 +6,7 @@ import type { GameColors } from '../../../model/game_colors';
 import { HexagonPainter } from '../../../painter/hex/hexagon/hexagon_painter';
 import type { BoardWidgetsFactory } from '../../../utils/factory/board_widgets_factory';
 import { CustomPaint } from '../../common/custom_paint';
+import { useDraggablePiece } from './drag_source_area';
 import type { DragSourceHandlers } from './drag_session';
 import type { DragWidgetData } from './drag_widget_data';
 
@@ -89,13 +89,11 @@ export function DragWidget(props: DragWidgetProps) {
   });
 
   const data: DragWidgetData = { boardWidget, handlers: handlersRef, dragView: dragViewRef };
-  const { setNodeRef, listeners, attributes } = useDraggable({ id: useId(), data });
+  const draggable = useDraggablePiece(data);
 
   return (
     <div
-      ref={setNodeRef}
-      {...attributes}
-      {...listeners}
+      {...draggable}
       aria-label={props.label}
       // The piece is picked up by the first move; the browser must not pan or scroll instead.
       style={{ touchAction: 'none', userSelect: 'none', WebkitUserSelect: 'none', WebkitTouchCallout: 'none', cursor: 'grab' }}

@@ -1,4 +1,3 @@
-import type { Active } from '@dnd-kit/core';
 import type { ReactNode, RefObject } from 'react';
 import type { BoardWidget } from '../../../constants/board_widget';
 import type { DragSourceHandlers } from './drag_session';
@@ -9,9 +8,4 @@ export interface DragWidgetData {
   readonly handlers: RefObject<DragSourceHandlers>;
   /** The view that follows the finger. */
   readonly dragView: RefObject<ReactNode>;
-}
-
-export function dragWidgetDataOf(active: Active | null | undefined): DragWidgetData | null {
-  const data = active?.data.current as DragWidgetData | undefined;
-  return data?.handlers === undefined ? null : data;
 }
