@@ -1,13 +1,14 @@
-import { createContext, useContext } from 'react';
+import { useContext, useSyncExternalStore } from 'react';
 import type { LevelController } from '../../controller/level_controller';
+import { BoardEvaluationsContext } from '../board/board_evaluations';
 
 /**
- * The drag flag as the grid around a cell was made with. Only the few parts of a cell that look
- * different during a drag read it, so a grid made again for the flag builds those parts and not
- * every cell. Outside a grid there is nothing around: the level's own flag counts.
+ * The drag flag as the level's last evaluation left it, for the few parts of a cell that look
+ * different during a drag. Each reads it for itself after every evaluation (and at its builds), so
+ * a change of the flag builds those parts again and no other: nothing around them changes. Outside
+ * a level screen nothing evaluates, and the flag is read at each build.
  */
-export const GridVisibleContext = createContext<boolean | null>(null);
-
 export function useGridVisible(levelController: LevelController): boolean {
-  return useContext(GridVisibleContext) ?? levelController.gridVisible;
+  const evaluations = useContext(BoardEvaluationsContext);
+  return useSyncExternalStore(evaluations.subscribe, () => levelController.gridVisible);
 }

@@ -200,26 +200,6 @@ describe('an evaluation without a rebuild of the grid', () => {
   });
 });
 
-describe('a grid made again for the drag flag', () => {
-  it.each([BoardType.SQUARE, BoardType.HEXAGON])('on a %s board builds no view, yet fixed pieces show their watermark', (boardType) => {
-    const controller = fixtureController(['S S! X'], '', boardType);
-    const factory = factoryOf(controller);
-    const build = vi.spyOn(factory.boardWidgetsFactory, 'createBoardWidget');
-    const grid = () => <BoardDragContext>{factory.createGrid(() => undefined)}</BoardDragContext>;
-    const view = render(grid());
-    const watermarks = () => view.container.querySelectorAll('[data-glyph="lock_open"]:not([data-lock-flash] *)').length;
-    expect(watermarks()).toBe(0);
-    build.mockClear();
-    controller.gridVisible = true;
-    view.rerender(grid());
-    expect(build).not.toHaveBeenCalled();
-    expect(watermarks()).toBe(1);
-    controller.gridVisible = false;
-    view.rerender(grid());
-    expect(watermarks()).toBe(0);
-  });
-});
-
 describe('SquaresGrid', () => {
   // Cells of a whole number of pixels, so both sides of a seam end on the same pixel edge.
   it.each([

@@ -1,7 +1,6 @@
-import { useContext, useSyncExternalStore } from 'react';
+import { useSyncExternalStore, useContext } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import type { LevelController } from '../../../controller/level_controller';
-import { GridVisibleContext } from '../../common/grid_visible_context';
 import { BoardEvaluationsContext } from '../board_evaluations';
 
 /** Set on a grid while a piece is dragged; the grid's own rules draw its lines and shadows from it. */
@@ -28,20 +27,20 @@ interface GridVisibilityProps {
 }
 
 /**
- * A drag's look on a grid: the grid lines and tile shadows, the watermarks and the hatching of dead
- * cells. The flag is read again after each evaluation of the level and at each build of the grid,
- * as a grid made anew would read it, but only this wrapper and the few views that read the flag
- * are built again for it: the lines and shadows follow one attribute, so no cell is.
+ * A drag's grid lines and tile shadows. The flag is read again after each evaluation of the level
+ * and at each build of the grid, as a grid made anew would read it, but only this wrapper is built
+ * again for it: the lines and shadows follow one attribute, so no cell is. (The watermarks and the
+ * hatching of dead cells read the flag themselves.)
  */
 export function GridVisibility({ levelController, children }: GridVisibilityProps) {
   const evaluations = useContext(BoardEvaluationsContext);
   const visible = useSyncExternalStore(evaluations.subscribe, () => levelController.gridVisible);
   return (
-    <GridVisibleContext value={visible}>
+    <>
       <style>{GRID_RULES}</style>
       <div {...{ [GRID_VISIBLE_ATTRIBUTE]: visible ? '' : undefined }} style={NO_BOX}>
         {children}
       </div>
-    </GridVisibleContext>
+    </>
   );
 }
