@@ -11,7 +11,8 @@ export default defineConfig({
   define: { __BUILD_NUMBER__: JSON.stringify(process.env.BUILD_NUMBER || '1') },
   build: {
     outDir: 'dist',
-    target: 'es2020',
+    // Class fields as the browser has them: lowered, every field of every object made was a call.
+    target: 'es2022',
     rollupOptions: { input: 'index.html' },
   },
   test: {

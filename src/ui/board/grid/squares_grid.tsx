@@ -29,8 +29,7 @@ function hairline(): number {
  * outer edges too, so one line runs along every seam. Each cell keeps them from its first build;
  * the grid shows them while a piece is dragged.
  */
-function hairlinesOf(x: number, y: number, columns: number, rows: number, color: string): string {
-  const hair = hairline();
+function hairlinesOf(x: number, y: number, columns: number, rows: number, color: string, hair: number): string {
   const lines = [`inset ${hair}px ${hair}px 0 0 ${color}`];
   if (x === columns - 1) lines.push(`inset ${-hair}px 0 0 0 ${color}`);
   if (y === rows - 1) lines.push(`inset 0 ${-hair}px 0 0 ${color}`);
@@ -59,12 +58,13 @@ export function SquaresGrid(grid: SquaresGridProps) {
   const { rowHeight, gridHeight, gridWidth, rows, columns } = gridSizesOf(grid);
   const side = wholePixels(Math.min(gridHeight / rows, gridWidth / columns));
   const accent = grid.gameColors.accentColor.toCss();
+  const hair = hairline();
   const cellStyleOf = (x: number, y: number): CSSProperties => ({
     position: 'relative',
     flex: 'none',
     width: side,
     height: side,
-    ...{ [GRID_LINES_PROPERTY]: hairlinesOf(x, y, columns, rows, accent) },
+    ...{ [GRID_LINES_PROPERTY]: hairlinesOf(x, y, columns, rows, accent, hair) },
   });
   const layout = `${gridHeight / rows}x${gridWidth / columns}`;
   const onChanged = useLatestCallback(grid.onChanged);
@@ -74,8 +74,10 @@ export function SquaresGrid(grid: SquaresGridProps) {
     const x = k % columns;
     const y = Math.floor(k / columns);
     const build = cellViewOf(grid, x, y, gridHeight / rows, gridWidth / columns, _SQUARE_ANGLE_STEP, onChanged);
+    // Made with the grid: a cell built again after an evaluation keeps its style object.
+    const style = cellStyleOf(x, y);
     const frame = (view: ReactNode) => (
-      <div data-x={x} data-y={y} {...GRID_LINES_MARK} style={cellStyleOf(x, y)}>
+      <div data-x={x} data-y={y} {...GRID_LINES_MARK} style={style}>
         {view}
       </div>
     );
