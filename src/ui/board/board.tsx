@@ -150,17 +150,6 @@ export function Board(props: BoardProps) {
     };
   }, [levelController, levelEndController, adInterstitial, _saveCurrentLevelInPreferences]);
 
-  // Once the board is up and the page idle, its views look at the level as after an evaluation. It
-  // finds nothing changed and builds nothing, but the player's first change then runs code the
-  // browser has already compiled, and its evaluation fits in a frame as the later ones do.
-  useEffect(() => {
-    if (typeof requestIdleCallback !== 'function') return undefined;
-    const handle = requestIdleCallback(() => {
-      if (mountedRef.current) evaluations.notify();
-    });
-    return () => cancelIdleCallback(handle);
-  }, [evaluations]);
-
   // The sound effects load once the board is up and the page is idle, so none waits for the network
   // at its first play, and none is fetched before the level can be played.
   useEffect(() => {
