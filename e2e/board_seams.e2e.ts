@@ -275,6 +275,30 @@ describe.each(GRID_LINE_RATIOS)('a square board at pixel ratio %i', (ratio) => {
   });
 });
 
+// A raised tile's shadow is black at this opacity where it is not blurred; the tile itself is clear.
+const TILE_SHADOW_OPACITY = 0.35;
+
+describe.each([1.75, 3])('a hexagonal board at pixel ratio %s', (ratio) => {
+  it('raises its tiles while a piece is dragged, and lowers them once the piece is let go', async () => {
+    const page = await openLevel(ratio, 0, HEXAGON_LEVEL);
+    // Tile (3, 2) of 116 is empty at the start: through it the backdrop shows, or the tile's shadow.
+    const tile = centre(await boxOf(page, cell(3, 2)));
+    const grid = await boxOf(page, `${PLAYABLE} [data-grid]`);
+    const shade = async () => (await Shot.of(page, ratio, grid)).at(tile);
+    const before = await shade();
+    const held = await centreOf(page, cell(5, 8));
+    await touchDrag(page, await centreOf(page, ROW_STRAIGHT), held, { lift: false });
+    await page.clock.runFor(REFRESH_MS + 2 * FRAME_MS);
+    await untilDrawn(page);
+    const raised = await shade();
+    for (let channel = 0; channel < 3; channel += 1) expect(raised[channel]).toBeCloseTo(before[channel] * (1 - TILE_SHADOW_OPACITY), -0.5);
+    await touchDrag(page, held, held, { press: false });
+    await page.clock.runFor(REFRESH_MS + 2 * FRAME_MS);
+    await untilDrawn(page);
+    expect(distance(await shade(), before)).toBeLessThan(2);
+  });
+});
+
 describe('a touch exactly on a seam', () => {
   // Square: the seams right of and below cell (2, 1) of 114, whose row holds straight wires on the
   // third hint board and is empty at the start, like the cell below it. Hexagonal: the slanted
