@@ -44,7 +44,8 @@ const pieceNameOf = (data: DragWidgetData): string => PIECE_NAMES[data.boardWidg
  */
 class PiecePress {
   private _pickedUp = false;
-  private readonly _window: Window;
+  /** What the press listens to until it ends. */
+  private readonly _listeners: readonly [EventTarget, string, (event: never) => void][];
 
   constructor(
     private readonly _document: Document,
@@ -58,15 +59,19 @@ class PiecePress {
       done: () => void;
     },
   ) {
-    this._window = _document.defaultView ?? window;
-    _document.addEventListener('pointermove', this._onMove, { passive: false });
-    _document.addEventListener('pointerup', this._onUp);
-    _document.addEventListener('pointercancel', this._onCancel);
-    _document.addEventListener('keydown', this._onKey);
-    this._window.addEventListener('resize', this._onCancel);
-    this._window.addEventListener('visibilitychange', this._onCancel);
-    this._window.addEventListener('dragstart', preventDefault);
-    this._window.addEventListener('contextmenu', preventDefault);
+    const page = _document.defaultView ?? window;
+    this._listeners = [
+      [_document, 'pointermove', this._onMove],
+      [_document, 'pointerup', this._onUp],
+      [_document, 'pointercancel', this._onCancel],
+      [_document, 'keydown', this._onKey],
+      [page, 'resize', this._onCancel],
+      [page, 'visibilitychange', this._onCancel],
+      [page, 'dragstart', preventDefault],
+      [page, 'contextmenu', preventDefault],
+    ];
+    // Not passive: a move of a picked-up piece keeps the browser from acting on it.
+    for (const [target, type, listener] of this._listeners) target.addEventListener(type, listener as EventListener, { passive: false });
   }
 
   private readonly _onMove = (event: PointerEvent): void => {
@@ -99,14 +104,7 @@ class PiecePress {
   /** Ends the press: released where the pointer is, or called off. */
   finish(released: boolean): void {
     const document = this._document;
-    document.removeEventListener('pointermove', this._onMove);
-    document.removeEventListener('pointerup', this._onUp);
-    document.removeEventListener('pointercancel', this._onCancel);
-    document.removeEventListener('keydown', this._onKey);
-    this._window.removeEventListener('resize', this._onCancel);
-    this._window.removeEventListener('visibilitychange', this._onCancel);
-    this._window.removeEventListener('dragstart', preventDefault);
-    this._window.removeEventListener('contextmenu', preventDefault);
+    for (const [target, type, listener] of this._listeners) target.removeEventListener(type, listener as EventListener);
     // The click that follows the release comes after this event; it is the drag's, not a tap.
     setTimeout(() => {
       document.removeEventListener('click', stopPropagation, true);
