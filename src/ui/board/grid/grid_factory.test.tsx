@@ -183,7 +183,7 @@ describe('an evaluation without a rebuild of the grid', () => {
   ])('shows a $boardType drag look from the evaluation after the flag changes, building no view', ({ boardType, drawn }) => {
     const { container, controller, evaluate } = renderEvaluatedGrid(['S S! X'], boardType);
     const shown = () => [...container.querySelectorAll('[data-grid-lines], [data-tile-shadow]')].map((element) => element.matches(drawn));
-    const watermarks = () => container.querySelectorAll('[data-glyph="lock_open"]:not([data-lock-flash] *)').length;
+    const watermarks = () => [...container.querySelectorAll<HTMLElement>('[data-lock-watermark]')].filter((mark) => mark.style.display !== 'none').length;
     controller.gridVisible = true;
     expect(shown()).toEqual([false, false, false]);
     expect(evaluate()).toEqual([]);

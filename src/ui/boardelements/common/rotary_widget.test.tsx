@@ -152,10 +152,11 @@ describe('RotaryWidget lock layer', () => {
   ])('gridVisible $gridVisible, draggable $draggable: $shows', ({ gridVisible, draggable, shows }) => {
     controller.gridVisible = gridVisible;
     const { container } = render(rotary(draggable ? PLACED : FIXED));
-    const lock = container.querySelector('[data-glyph="lock_open"]');
-    const shown = lock === null ? 'nothing' : flash(container) === null ? 'watermark' : 'flash';
+    // Both marks of a fixed piece are kept; the one not shown is out of the layout.
+    const marks = [...container.querySelectorAll<HTMLElement>('[data-lock-watermark], [data-lock-flash]')].filter((mark) => mark.style.display !== 'none');
+    const shown = marks.length === 0 ? 'nothing' : marks.map((mark) => (mark.hasAttribute('data-lock-flash') ? 'flash' : 'watermark')).join(' and ');
     expect(shown).toBe(shows);
-    if (shows === 'watermark') expect(lock!.querySelector('path')!.getAttribute('fill')).toBe(BLACK.withOpacity(0.1).toCss());
+    if (shows === 'watermark') expect(marks[0].querySelector('[data-glyph="lock_open"] path')!.getAttribute('fill')).toBe(BLACK.withOpacity(0.1).toCss());
   });
 });
 

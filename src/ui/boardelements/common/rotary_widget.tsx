@@ -120,14 +120,27 @@ interface NonRemovalWidgetIconBodyProps {
   onFlashEnd: (event: TransitionEvent) => void;
 }
 
-/** A fixed piece's mark: a watermark during a drag, else the lock a long press flashes. */
+const HIDDEN = { display: 'none' } as const;
+
+/**
+ * A fixed piece's mark: a watermark during a drag, else the lock a long press flashes. Both are
+ * kept and one is shown, so a drag's start only restyles the fixed pieces.
+ */
 function NonRemovalWidgetIconBody({ levelController, isDraggable, iconOpacity, iconColor, onFlashEnd }: NonRemovalWidgetIconBodyProps) {
   const gridVisible = useGridVisible(levelController);
   if (isDraggable) return null;
-  if (gridVisible) return <NonRemovableBoardElementWatterMark />;
   return (
-    <div data-lock-flash={iconOpacity} style={{ opacity: iconOpacity, transition: `opacity ${FLASH_DURATION_MS}ms ease` }} onTransitionEnd={onFlashEnd}>
-      <Icon glyph={Glyphs.LOCK} color={iconColor} size={LOCK_SIZE} />
-    </div>
+    <>
+      <div data-lock-watermark="" style={gridVisible ? undefined : HIDDEN}>
+        <NonRemovableBoardElementWatterMark />
+      </div>
+      <div
+        data-lock-flash={iconOpacity}
+        style={{ opacity: iconOpacity, transition: `opacity ${FLASH_DURATION_MS}ms ease`, ...(gridVisible ? HIDDEN : undefined) }}
+        onTransitionEnd={onFlashEnd}
+      >
+        <Icon glyph={Glyphs.LOCK} color={iconColor} size={LOCK_SIZE} />
+      </div>
+    </>
   );
 }
