@@ -532,6 +532,7 @@ export function PlayableBoard(props: PlayableBoardProps) {
   // what it shows (the unlocked level, the version) is read anew, and left alone by every other build.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const appMenu = useMemo(_createAppMenu, [isMenuOpen, menuHidden]);
+  const swungStyle: CSSProperties = { ...FILL, transformOrigin: '0 0', transform: boardTransform(t, screenSize), willChange: 'transform' };
   return (
     <div data-playable-board="" style={{ position: 'relative', width: screenSize.width, height: screenSize.height }}>
       {/* Fully covered while closed: out of reach of focus and assistive technology too. */}
@@ -539,15 +540,13 @@ export function PlayableBoard(props: PlayableBoardProps) {
         {appMenu}
       </div>
       {/* The stack and its shadows keep their own layers, so a swing moves them from its first frame
-          instead of first drawing the whole board into new ones. */}
-      <div ref={frameRef} data-board-frame="" style={{ ...FILL, transformOrigin: '0 0', transform: boardTransform(t, screenSize), willChange: 'transform' }}>
+          instead of first drawing the whole board into new ones. The shadows and the backdrop,
+          whose corners round at every step, sit in a layer of their own under the rest, in the same
+          pose: a new radius then repaints them alone, not the grid and the row with them. */}
+      <div ref={frameRef} data-board-frame="" style={swungStyle}>
         {_createBoardFrame(t)}
       </div>
-      <div
-        ref={stackRef}
-        data-board-stack=""
-        style={{ ...FILL, transformOrigin: '0 0', transform: boardTransform(t, screenSize), willChange: 'transform' }}
-      >
+      <div ref={stackRef} data-board-stack="" style={swungStyle}>
         {_createBoard(levelRestartController)}
       </div>
     </div>
