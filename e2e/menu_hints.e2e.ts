@@ -81,6 +81,21 @@ async function tapCell(x: number, y: number, times: number): Promise<void> {
   for (let i = 0; i < times; i += 1) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/**
+ * The backdrop lies exactly under the swung board, and each shadow, turned about its own centre,
+ * keeps the board's centre: the layers under the board take its pose at every step.
+ */
+async function expectBackdropAndShadowsUnderBoard(): Promise<void> {
+  const board = await boxOf('[data-board-stack]');
+  const backdrop = await boxOf('[data-backdrop]');
+  for (const key of ['x', 'y', 'width', 'height'] as const) expect(backdrop[key]).toBeCloseTo(board[key], 1);
+  for (const index of [1, 2]) {
+    const shadow = await boxOf(`[data-board-shadow="${index}"]`);
+    expect(shadow.x + shadow.width / 2).toBeCloseTo(board.x + board.width / 2, 1);
+    expect(shadow.y + shadow.height / 2).toBeCloseTo(board.y + board.height / 2, 1);
+  }
+}
+
 async function openMenu(): Promise<void> {
   await button('Menu').tap();
   await run(OPEN_MENU_DELAY_MS + MENU_SWING_MS + 2 * FRAME_MS);
@@ -154,8 +169,10 @@ describe('the side menu on a phone', () => {
     const halfway = await menuValue();
     expect(halfway).toBeGreaterThan(0.3);
     expect(halfway).toBeLessThan(0.7);
+    await expectBackdropAndShadowsUnderBoard();
     await run(MENU_SWING_MS / 2 + 2 * FRAME_MS);
     expect(await stackTransform()).toBe(OPEN_TRANSFORM);
+    await expectBackdropAndShadowsUnderBoard();
 
     expect(await presentedLevel()).toBe('3');
     await button('Next level').tap();

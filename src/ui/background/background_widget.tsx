@@ -33,7 +33,9 @@ export function BackgroundWidget({ gameColors, backgroundEffect, cornerRadius }:
         minWidth: 0,
         minHeight: 0,
         position: 'relative',
-        overflow: 'hidden',
+        // No overflow clip: the panel and the effect fill this box exactly, and a clip here would
+        // make the compositor draw the effect's canvas through offscreen passes whenever the board
+        // is turned (the menu swing), two full-screen copies a frame.
         containerType: 'size',
       }}
     >

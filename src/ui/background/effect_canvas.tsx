@@ -84,7 +84,9 @@ export function EffectCanvas({ painter, onTick, width, height }: EffectCanvasPro
         pointerEvents: 'none',
       }}
     >
-      <canvas ref={canvasRef} style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' }} />
+      {/* Its drawing never leaves its box, so the canvas's own clip is lifted: turned with the board
+          (the menu swing), a clipped canvas layer is drawn through an offscreen pass every frame. */}
+      <canvas ref={canvasRef} style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', overflow: 'visible' }} />
     </div>
   );
 }

@@ -27,6 +27,8 @@ const played = (screen: LevelScreen, file: string) => screen.audio.requests.filt
 const boardStack = (screen: LevelScreen) => screen.container.querySelector<HTMLElement>('[data-board-stack]')!;
 const shadow = (screen: LevelScreen, n: number) => screen.container.querySelector<HTMLElement>(`[data-board-shadow="${n}"]`)!;
 const backdrop = (screen: LevelScreen) => screen.container.querySelector<HTMLElement>('[data-backdrop-panel]')!;
+/** The layer of the shadows and the backdrop, which moves beside the board stack. */
+const boardFrame = (screen: LevelScreen) => screen.container.querySelector<HTMLElement>('[data-board-frame]')!;
 
 /** Earns hint after hint through the hint button, each applied at the rebuild after its ad. */
 async function earnHints(screen: LevelScreen, hints: number): Promise<void> {
@@ -126,20 +128,25 @@ describe('the side menu', () => {
     expect(screen.analytics.names).toContain('OPEN_MENU');
   });
 
-  it('moves the whole board, grid included, at every frame of the swing', async () => {
+  it('moves the whole board, grid, shadows and backdrop together, at every frame of the swing', async () => {
     const frameAt = manualFrames();
     const screen = openLevelScreen({ levelNumber: 2 });
+    const frame = boardFrame(screen);
+    expect(frame.contains(shadow(screen, 1)) && frame.contains(shadow(screen, 2)) && frame.contains(backdrop(screen))).toBe(true);
+    expect(frame.compareDocumentPosition(boardStack(screen)) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     fireEvent.click(dom.getByRole('button', { name: 'Menu' }));
     await screen.pass(100);
     const grid = () => screen.container.querySelector('[data-rotary="1,0"]');
     const seen = new Set<string>();
-    for (let frame = 0; frame <= 60; frame += 1) {
-      frameAt(1000 + (frame * 1000) / 60);
+    for (let step = 0; step <= 60; step += 1) {
+      frameAt(1000 + (step * 1000) / 60);
       seen.add(boardStack(screen).style.transform);
+      expect(boardFrame(screen).style.transform).toBe(boardStack(screen).style.transform);
       expect(grid()).not.toBeNull();
     }
     expect(seen.size).toBe(61);
     expect(boardStack(screen).style.transform).toContain('scale(0.8)');
+    expect(boardFrame(screen).style.transformOrigin).toBe('0 0');
   });
 
   it('builds nothing between the ends of a swing either way: every frame between moves the board and the icon in place', async () => {
@@ -188,9 +195,11 @@ describe('the side menu', () => {
     expect(icon()).toBe('0.3');
     expect(shadow(screen, 2).style.borderRadius).toBe('9px');
     expect(backdrop(screen).style.borderRadius).toBe('9px');
+    expect(boardFrame(screen).style.transform).toBe(boardStack(screen).style.transform);
     frameAt(2600);
     expect(icon()).toBe('0');
     expect(boardStack(screen).style.transform).toBe('none');
+    expect(boardFrame(screen).style.transform).toBe('none');
     // Its layer stays, so the next swing need not draw the board into a new one.
     expect(boardStack(screen).style.willChange).toBe('transform');
     for (const index of [1, 2] as const) {

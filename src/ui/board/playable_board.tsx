@@ -226,6 +226,7 @@ export function PlayableBoard(props: PlayableBoardProps) {
   const gridViewRef = useRef<KeptView<ReactElement> | null>(null);
   const rowViewRef = useRef<KeptView<ReactNode> | null>(null);
   const stackRef = useRef<HTMLDivElement>(null);
+  const frameRef = useRef<HTMLDivElement>(null);
   const firstShadowRef = useRef<HTMLDivElement>(null);
   const secondShadowRef = useRef<HTMLDivElement>(null);
   const backdropPanelRef = useRef<HTMLElement | null>(null);
@@ -272,13 +273,16 @@ export function PlayableBoard(props: PlayableBoardProps) {
   const _onMenuAnimationStep = () => {
     const t = menuAnimationController.value;
     const stack = stackRef.current;
-    if (stack !== null) {
+    const frame = frameRef.current;
+    if (stack !== null && frame !== null) {
       const radius = `${cornerRadiusAt(t)}px`;
-      stack.style.transform = boardTransform(t, screenSizeRef.current);
+      const transform = boardTransform(t, screenSizeRef.current);
+      stack.style.transform = transform;
+      frame.style.transform = transform;
       _poseShadow(firstShadowRef.current, 0, t, radius);
       _poseShadow(secondShadowRef.current, 1, t, radius);
       // The backdrop is found once and again only if it was built anew.
-      if (!backdropPanelRef.current?.isConnected) backdropPanelRef.current = stack.querySelector<HTMLElement>('[data-backdrop-panel]');
+      if (!backdropPanelRef.current?.isConnected) backdropPanelRef.current = frame.querySelector<HTMLElement>('[data-backdrop-panel]');
       const backdrop = backdropPanelRef.current;
       if (backdrop !== null && backdrop.style.borderRadius !== radius) backdrop.style.borderRadius = radius;
     }
@@ -481,13 +485,20 @@ export function PlayableBoard(props: PlayableBoardProps) {
     );
   };
 
-  const _createBoard = (t: number, levelRestartController: LevelRestartController): ReactNode => (
+  /** The board stack's bottom layers: the two shadows and the backdrop. */
+  const _createBoardFrame = (t: number): ReactNode => (
     <>
       {_createBoardShadow(0, t)}
       {_createBoardShadow(1, t)}
       <div style={{ ...FILL, display: 'flex', flexDirection: 'row' }}>
         <BackgroundWidget gameColors={gameColors} backgroundEffect={props.backgroundEffect} cornerRadius={cornerRadiusAt(t)} />
       </div>
+    </>
+  );
+
+  /** The board stack's upper layers, from the grid, the tutorial and the row up. */
+  const _createBoard = (levelRestartController: LevelRestartController): ReactNode => (
+    <>
       <div
         style={{
           ...FILL,
@@ -521,6 +532,7 @@ export function PlayableBoard(props: PlayableBoardProps) {
   // what it shows (the unlocked level, the version) is read anew, and left alone by every other build.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const appMenu = useMemo(_createAppMenu, [isMenuOpen, menuHidden]);
+  const swungStyle: CSSProperties = { ...FILL, transformOrigin: '0 0', transform: boardTransform(t, screenSize), willChange: 'transform' };
   return (
     <div data-playable-board="" style={{ position: 'relative', width: screenSize.width, height: screenSize.height }}>
       {/* Fully covered while closed: out of reach of focus and assistive technology too. */}
@@ -528,16 +540,15 @@ export function PlayableBoard(props: PlayableBoardProps) {
         {appMenu}
       </div>
       {/* The stack and its shadows keep their own layers, so a swing moves them from its first frame
-          instead of first drawing the whole board into new ones. */}
-      <>
-        <div
-          ref={stackRef}
-          data-board-stack=""
-          style={{ ...FILL, transformOrigin: '0 0', transform: boardTransform(t, screenSize), willChange: 'transform' }}
-        >
-          {_createBoard(t, levelRestartController)}
-        </div>
-      </>
+          instead of first drawing the whole board into new ones. The shadows and the backdrop,
+          whose corners round at every step, sit in a layer of their own under the rest, in the same
+          pose: a new radius then repaints them alone, not the grid and the row with them. */}
+      <div ref={frameRef} data-board-frame="" style={swungStyle}>
+        {_createBoardFrame(t)}
+      </div>
+      <div ref={stackRef} data-board-stack="" style={swungStyle}>
+        {_createBoard(levelRestartController)}
+      </div>
     </div>
   );
 }
