@@ -108,7 +108,7 @@ const { FakeHowl, howls, brokenUrls, audio } = vi.hoisted(() => {
   return { FakeHowl, howls, brokenUrls, audio };
 });
 
-vi.mock('howler', () => ({ Howl: FakeHowl }));
+vi.mock('howler', () => ({ Howl: FakeHowl, Howler: { html5PoolSize: 10 } }));
 
 const PAGE = 'https://example.test/games/brivane/index.html';
 

@@ -1,4 +1,4 @@
-import { Howl } from 'howler';
+import { Howl, Howler } from 'howler';
 import { type AudioCache, type AudioPlayer, type AudioService, ReleaseMode } from './audio_service';
 import { documentVisibility, type PageVisibility } from './page_visibility';
 
@@ -230,7 +230,11 @@ export class HowlerAudioService implements AudioService {
   constructor(
     private readonly _baseUrl: string = globalThis.document?.baseURI ?? '',
     private readonly _page: PageVisibility = documentVisibility,
-  ) {}
+  ) {
+    // Every sound plays through Web Audio where there is one. Howler's pool of unlocked HTML5 audio
+    // elements serves only HTML5 playback, and it would make ten of them in the first touch's handler.
+    if (typeof AudioContext !== 'undefined') Howler.html5PoolSize = 0;
+  }
 
   /** The run's one audio service, so each class's cache is made once. */
   static get instance(): HowlerAudioService {
