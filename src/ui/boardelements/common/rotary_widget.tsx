@@ -121,6 +121,8 @@ interface NonRemovalWidgetIconBodyProps {
 }
 
 const HIDDEN = { display: 'none' } as const;
+// One element for every piece and build: React leaves a kept watermark as it is.
+const WATERMARK = <NonRemovableBoardElementWatterMark />;
 
 /**
  * A fixed piece's mark: a watermark during a drag, else the lock a long press flashes. Both are
@@ -132,7 +134,7 @@ function NonRemovalWidgetIconBody({ levelController, isDraggable, iconOpacity, i
   return (
     <>
       <div data-lock-watermark="" style={gridVisible ? undefined : HIDDEN}>
-        <NonRemovableBoardElementWatterMark />
+        {WATERMARK}
       </div>
       <div
         data-lock-flash={iconOpacity}
