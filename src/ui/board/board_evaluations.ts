@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext, useRef, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 
 /**
@@ -38,8 +38,19 @@ export function useBoardEvaluationCount(): number {
 
 /**
  * A part of a board that shows the level: made again after each evaluation and with the board,
- * from the number of evaluations so far.
+ * from the number of evaluations so far. An evaluation after which it is made as the same view
+ * (a kept grid or row, no tutorial) leaves it alone, so React does no work for it at all.
  */
 export function EvaluatedView({ make }: { make: (evaluationCount: number) => ReactNode }): ReactNode {
-  return make(useBoardEvaluationCount());
+  const evaluations = useContext(BoardEvaluationsContext);
+  const made = useRef<{ make: typeof make; count: number; view: ReactNode } | null>(null);
+  const viewNow = (): ReactNode => {
+    const count = evaluations.count;
+    const last = made.current;
+    if (last !== null && last.make === make && last.count === count) return last.view;
+    const view = make(count);
+    made.current = { make, count, view };
+    return view;
+  };
+  return useSyncExternalStore(evaluations.subscribe, viewNow);
 }

@@ -20,10 +20,13 @@ interface GridCellProps {
 }
 
 /**
- * One cell of a grid. Its view is built again only when its content, angle, state, colour or layout
- * changed, looked at in each build of the grid and after each evaluation of the level, which
- * reaches the cells without building the grid. The drag flag is not among them: the parts of a view
- * that show it read it from the grid. A piece in error asks for its sound at every build, so it is
+ * One cell of a grid. Its view is built again only when its content, colour or layout changed,
+ * looked at in each build of the grid and after each evaluation of the level, which reaches the
+ * cells without building the grid. A cell's state shows only through its colour (a battery stored
+ * unlit and lit by the first evaluation looks the same). The angle is not looked at: a piece
+ * turned by a tap has already drawn itself at its new angle, and the only other turns come with a
+ * new board (a hint), which builds every view again. Nor is the drag flag: the parts of a view that
+ * show it read it from the grid. A piece in error asks for its sound at every build, so it is
  * always built.
  */
 export function GridCell(props: GridCellProps) {
@@ -34,9 +37,10 @@ export function GridCell(props: GridCellProps) {
     return isCellInError(levelController, x, y) ? `${signature}#${evaluations.count}` : signature;
   });
   const isError = isCellInError(levelController, x, y);
+  const board = levelController.levelMediator.level.getBoardGrid();
   // Same view, same element: React then leaves the cell's subtree as it is.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const content = useMemo(() => props.build(colorOf()), [view, isError ? props : null]);
+  const content = useMemo(() => props.build(colorOf()), [view, board, isError ? props : null]);
   return props.frame(content);
 }
 
@@ -44,7 +48,7 @@ export function GridCell(props: GridCellProps) {
 export function cellSignature(levelController: LevelController, x: number, y: number, color: Color, layout: string): string {
   const mediator = levelController.levelMediator;
   // Read for every cell after every evaluation: one string, no list to join.
-  return `${mediator.getBoardWidget(x, y)}|${mediator.getBoardWidgetDegreeAngle(x, y)}|${mediator.getWidgetState(x, y)}|${mediator.isWidgetDraggable(x, y)}|${color.value}|${layout}`;
+  return `${mediator.getBoardWidget(x, y)}|${mediator.isWidgetDraggable(x, y)}|${color.value}|${layout}`;
 }
 
 export function isCellInError(levelController: LevelController, x: number, y: number): boolean {

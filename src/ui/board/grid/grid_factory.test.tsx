@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BoardType } from '../../../constants/board_type';
 import { BoardWidget } from '../../../constants/board_widget';
 import type { LevelController } from '../../../controller/level_controller';
+import { BoardElement } from '../../../model/board_element';
 import { Color } from '../../../model/color';
 import { BLACK, ERROR_RED, GameColors, WHITE } from '../../../model/game_colors';
 import { ScreenSize } from '../../../model/screen_size';
@@ -15,6 +16,7 @@ import { asSoundPlayer, fakeSoundPlayer, fixtureController } from '../../boardel
 import { BoardEvaluations, BoardEvaluationsContext } from '../board_evaluations';
 import { BoardDragContext } from '../draganddrop/board_drag_context';
 import type { LevelEndController } from '../levelend/level_end_controller';
+import { rotationStyle } from '../../boardelements/common/rotation_style';
 import { setWidgetColor } from './abstract_grid';
 import { GridFactory } from './grid_factory';
 import { SquareGridCoordinatesProvider } from './square_grid_coordinates_provider';
@@ -96,15 +98,25 @@ describe('GridFactory', () => {
   });
 });
 
+/** The board with the piece at (x, y) turned to `degrees`, as a hint gives it: a new grid of new cells. */
+function boardTurnedAt(controller: LevelController, x: number, y: number, degrees: number) {
+  const board = controller.levelMediator.level.getBoardGrid();
+  return board.map((row, j) =>
+    row.map((cell, i) => new BoardElement(cell.boardWidget, i === x && j === y ? degrees : cell.angle, cell.boardElementState, cell.isDraggable)),
+  );
+}
+
 describe('a rebuild of the grid', () => {
   it.each([BoardType.SQUARE, BoardType.HEXAGON])('shows every change of the level on a %s board', (boardType) => {
     const controller = fixtureController(FIVE_BY_FIVE, '', boardType);
     const { container, rerender } = renderGrid(controller);
     const mediator = controller.levelMediator;
     mediator.setBoardWidget(3, 1, BoardWidget.STRAIGHT_WIRE);
-    mediator.setBoardElementAngle(4, 4, Math.PI);
     rerender();
     expect(container.querySelector('[data-x="3"][data-y="1"] [data-rotary="3,1"]')).not.toBeNull();
+    // A hint's board turns pieces without a tap.
+    mediator.setBoardGrid(boardTurnedAt(controller, 4, 4, 180));
+    rerender();
     const turn = container.querySelector<HTMLElement>('[data-rotary="4,4"] [data-rotary-turn]')!;
     expect(turn.style.transform).toBe('rotate(0.5turn)');
   });
@@ -168,13 +180,32 @@ describe('an evaluation without a rebuild of the grid', () => {
     return { ...view, controller, evaluate };
   }
 
-  it.each([BoardType.SQUARE, BoardType.HEXAGON])('builds on a %s board only the cells the change reached', (boardType) => {
-    const { container, controller, evaluate } = renderEvaluatedGrid(['S . S', '. . .'], boardType);
-    expect(evaluate()).toEqual([]);
-    controller.levelMediator.setBoardElementAngle(2, 0, Math.PI / 2);
-    expect(evaluate()).toEqual(['2,0']);
-    const turn = container.querySelector<HTMLElement>('[data-rotary="2,0"] [data-rotary-turn]')!;
-    expect(turn.style.transform).toBe('rotate(0.25turn)');
+  it.each([
+    { boardType: BoardType.SQUARE, battery: 'B1:90', steps: 4 },
+    { boardType: BoardType.HEXAGON, battery: 'B1:120', steps: 6 },
+  ])('builds on a $boardType board only the cells whose colour a tap changed, not the piece it turned', ({ boardType, battery, steps }) => {
+    const { container, controller, evaluate } = renderEvaluatedGrid([`${battery} S .`, '. S .'], boardType);
+    const mediator = controller.levelMediator;
+    const states = () => [0, 1, 2].map((x) => mediator.getWidgetState(x, 0));
+    const piece = container.querySelector('[data-rotary="1,0"]')!;
+    const turn = container.querySelector<HTMLElement>('[data-rotary="1,0"] [data-rotary-turn]')!;
+    const reached = new Set<string>();
+    for (let step = 1; step <= steps; step += 1) {
+      const before = states();
+      // A mouse: the board's pinch guard counts a finger down until a real one lifts.
+      fireEvent.pointerDown(piece, { pointerId: 1, button: 0, pointerType: 'mouse' });
+      fireEvent.pointerUp(piece, { pointerId: 1, button: 0, pointerType: 'mouse' });
+      // The turned piece shows its new angle at once, before any evaluation.
+      expect(turn.style.transform).toBe(rotationStyle(mediator.getBoardWidgetRadianAngle(1, 0)).transform);
+      controller.clearBoard();
+      controller.validateLevel();
+      const changed = states().flatMap((state, x) => (state === before[x] ? [] : [`${x},0`]));
+      changed.forEach((cell) => reached.add(cell));
+      // A battery is drawn lit whatever its state.
+      expect(evaluate()).toEqual(changed.filter((cell) => cell !== '0,0'));
+    }
+    // The first evaluation lit the battery stored unlit; the turns lit the wire and put it out.
+    expect([...reached].sort()).toEqual(['0,0', '1,0']);
   });
 
   it.each([
