@@ -259,6 +259,35 @@ describe('bulb sound', () => {
   });
 });
 
+describe('rehearsal of the evaluation', () => {
+  it.each([
+    { name: 'a solved square board stored unlit, which an evaluation lights, with a sound', boardType: BoardType.SQUARE, board: ['B1:90 S:90 L1:270', '. . .'] },
+    { name: 'an unsolved square board with a stored error', boardType: BoardType.SQUARE, board: ['B1:90 S L1:270~', 'S . .'] },
+    { name: 'a hexagonal board stored half lit', boardType: BoardType.HEXAGON, board: ['B1:120 S+ .', '. S .'] },
+  ])('leaves $name as it was, playing no sound', ({ boardType, board }) => {
+    const { controller, player, level } = setUp(boardType, board);
+    Object.assign(controller, { neighbourColumn: 5, neighbourRow: 6 });
+    const grid = level.getBoardGrid();
+    const before = JSON.stringify(grid);
+    controller.rehearseEvaluation();
+    expect(level.getBoardGrid()).toBe(grid);
+    expect(JSON.stringify(grid)).toBe(before);
+    expect([controller.lightedBulbs, controller.neighbourColumn, controller.neighbourRow, controller.isSolved]).toEqual([0, 5, 6, false]);
+    expect(player.calls).toBe(0);
+  });
+
+  it('puts the board back when the evaluation fails', () => {
+    const { controller, level } = setUp(BoardType.SQUARE, ['B1:90 S:90 L1:270']);
+    const grid = level.getBoardGrid();
+    controller.validateIncorrectConnection = () => {
+      throw new Error('broken');
+    };
+    expect(() => controller.rehearseEvaluation()).toThrow('broken');
+    expect(level.getBoardGrid()).toBe(grid);
+    expect(controller.lightedBulbs).toBe(0);
+  });
+});
+
 describe('errors and completion', () => {
   it('marks an unlit wire and the empty cells once every bulb is lit', () => {
     const { controller } = setUp(BoardType.SQUARE, ['B1:90 S:90 L1:270', '. S .']);

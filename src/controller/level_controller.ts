@@ -2,7 +2,7 @@ import type { BulbOnPlayer } from '../audio/bulb_on_player';
 import { BoardWidget } from '../constants/board_widget';
 import { isBattery } from '../constants/board_widget_families';
 import { WidgetLocators } from '../constants/widget_locators';
-import { BoardGrid } from '../model/board_element';
+import { BoardElement, BoardGrid } from '../model/board_element';
 import { BoardElementState } from '../model/board_element_state';
 import { roundHalfAwayFromZero } from '../model/color';
 import { ScrollRowItem } from '../model/scroll_row_Item';
@@ -109,6 +109,32 @@ export abstract class LevelController {
     mediator.setBoardWidgetOn(x, y, BoardElementState.isOn);
     connections.splice(arrivalIndex, 1);
     this.validateBoard(x, y, connections);
+  }
+
+  /**
+   * Runs the evaluation of a change once on a copy of the board and leaves the level and this
+   * controller as they were: the board, its states, the lit-bulb count (no bulb sound) and the
+   * last neighbour. Run while the page is idle, it has the engine compile the evaluation's code
+   * then, instead of in the first evaluation after the player's first change.
+   */
+  rehearseEvaluation(): void {
+    const mediator = this.levelMediator;
+    const board = mediator.level.getBoardGrid();
+    const { lightedBulbs, neighbourColumn, neighbourRow } = this;
+    // More lit bulbs than any count: no sound.
+    this.lightedBulbs = Number.POSITIVE_INFINITY;
+    mediator.setBoardGrid(board.map((row) => row.map((cell) => new BoardElement(cell.boardWidget, cell.angle, cell.boardElementState, cell.isDraggable))));
+    try {
+      this.clearBoard();
+      this.validateLevel();
+      this.validateIncorrectConnection();
+      this.isLevelCompleted();
+    } finally {
+      mediator.setBoardGrid(board);
+      this.lightedBulbs = lightedBulbs;
+      this.neighbourColumn = neighbourColumn;
+      this.neighbourRow = neighbourRow;
+    }
   }
 
   /** Once every bulb is lit, whatever the current missed is wrong, empty cells included. */

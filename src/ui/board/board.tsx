@@ -151,11 +151,13 @@ export function Board(props: BoardProps) {
   }, [levelController, levelEndController, adInterstitial, _saveCurrentLevelInPreferences]);
 
   // The sound effects load once the board is up and the page is idle, so none waits for the network
-  // at its first play, and none is fetched before the level can be played.
+  // at its first play, and none is fetched before the level can be played. The evaluation is
+  // rehearsed then too, so the first one after a change does not wait for its code to compile.
   useEffect(() => {
     const preload = () => {
       latestPropsRef.current.soundPlayer.preload();
       latestPropsRef.current.bulbOnPlayer.preload();
+      levelController.rehearseEvaluation();
     };
     if (typeof requestIdleCallback === 'function') {
       const handle = requestIdleCallback(preload, { timeout: SOUND_PRELOAD_TIMEOUT_MS });
@@ -163,7 +165,7 @@ export function Board(props: BoardProps) {
     }
     const handle = setTimeout(preload, 0);
     return () => clearTimeout(handle);
-  }, []);
+  }, [levelController]);
 
   const _storeUnlockedLevel = useCallback(async (levelNumber: number, nextLevelNumber: number): Promise<void> => {
     const stored = await preferencesRepository.getValueFromPreferences(PREF_UNLOCKED_LEVEL);
