@@ -36,6 +36,11 @@ async function solve(screen: LevelScreen): Promise<void> {
 }
 
 describe('the refresh cycle', () => {
+  // Counted here are the evaluations of the level; the rehearsal on a copy is tested apart.
+  beforeEach(() => {
+    vi.spyOn(LevelController.prototype, 'rehearseEvaluation').mockImplementation(() => undefined);
+  });
+
   it('lights the board once at start without clearing it, and first evaluates fully 300 ms after a change', async () => {
     const clearBoard = vi.spyOn(LevelController.prototype, 'clearBoard');
     const validateLevel = vi.spyOn(LevelController.prototype, 'validateLevel');
@@ -96,6 +101,20 @@ describe('the refresh cycle', () => {
     screen.tap(1, 0);
     await screen.pass(300);
     expect(hairlines()).toEqual([true, true, true, true]);
+  });
+
+  it('rehearses the evaluation once when the page is idle, which changes nothing shown or stored', async () => {
+    vi.mocked(LevelController.prototype.rehearseEvaluation).mockRestore();
+    const rehearse = vi.spyOn(LevelController.prototype, 'rehearseEvaluation');
+    const screen = openLevelScreen({ levelNumber: 2, board: ['B1:90! S:90 L1:270! .'] });
+    const shown = () => document.querySelector('[data-grid]')!.innerHTML;
+    const before = [shown(), JSON.stringify(screen.controller.levelMediator.level.getBoardGrid())];
+    expect(rehearse).not.toHaveBeenCalled();
+    await screen.pass(1000);
+    expect(rehearse).toHaveBeenCalledTimes(1);
+    // The rehearsal would light the stored-unlit battery, mark the empty cell and complete the level.
+    expect([shown(), JSON.stringify(screen.controller.levelMediator.level.getBoardGrid())]).toEqual(before);
+    expect(screen.controller.isSolved).toBe(false);
   });
 
   it('keeps the controller of its first description when the host rebuilds', async () => {
