@@ -19,11 +19,11 @@ export interface PoseRun {
 const _DRIFT_TOLERANCE_MS = 1;
 
 /**
- * One element that takes the pose of an animation value at every frame. During a run the compositor
- * plays the run's poses itself, from the pose of its start to that of its end, linearly as the value
- * moves, so a frame of the run changes nothing on the page: a transform written at every frame makes
- * the browser lay out its whole layer tree again, every frame. Out of a run, and where the page has no
- * animation timeline, the pose is written to the element's style.
+ * One element that takes the pose of an animation value at every frame: the pose is written to its
+ * style, and during a run an animation of the run's poses (from the pose of its start to that of its
+ * end, linear as the value is) plays the same poses on the compositor. A transform that only a
+ * script changes makes the browser lay out its whole layer tree again at every frame; one that a
+ * running animation moves is the compositor's, and the style written under it costs a style update.
  */
 export class PoseAnimation {
   private static readonly _byElement = new WeakMap<HTMLElement, PoseAnimation>();
@@ -50,8 +50,10 @@ export class PoseAnimation {
   show(value: number, run: PoseRun | null): void {
     const timeline = this._element.ownerDocument.timeline as DocumentTimeline | undefined;
     const now = timeline?.currentTime;
+    this._write(value);
     if (run === null || typeof now !== 'number' || run.to === run.from) {
-      this._write(value);
+      // Written before the animation goes, so no frame shows the pose from before the run.
+      this.cancel();
       return;
     }
     const elapsed = (Math.abs(value - run.from) / Math.abs(run.to - run.from)) * run.durationMs;
@@ -86,7 +88,5 @@ export class PoseAnimation {
     const style = this._element.style;
     if (style.transform !== pose.transform) style.transform = pose.transform;
     if (pose.opacity !== undefined && style.opacity !== pose.opacity) style.opacity = pose.opacity;
-    // Written before the animation goes, so no frame shows the pose from before the run.
-    this.cancel();
   }
 }
