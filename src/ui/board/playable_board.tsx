@@ -275,8 +275,8 @@ export function PlayableBoard(props: PlayableBoardProps) {
    * One step of the swing: the board, its shadows and its backdrop take the value's pose. What they
    * show is all that depends on the value between the ends, so between them the board is moved as a
    * build at this value would move it, without building anything else again; the ends, where the
-   * menu's reach and the layers change, are whole builds. Within a run the compositor moves the board
-   * and its shadows; only the corners' radius is written here.
+   * menu's reach and the layers change, are whole builds. Within a run the compositor plays the
+   * poses of the board and its shadows as well (`PoseAnimation`); the corners are painted anew.
    */
   const _boardPose = (t: number): Pose => ({ transform: boardTransform(t, screenSizeRef.current) });
 
