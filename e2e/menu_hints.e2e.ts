@@ -37,6 +37,73 @@ function expectedCells(grid: BoardGrid): CellView[] {
   );
 }
 
+/** The board's pose at menu value t as translate, scale and turn. */
+const swingPose = (t: number) => ({ x: 0.5 * 390 * t, y: 0.1 * 844 * t, scale: 1 - 0.2 * t, turn: -0.2 * t });
+
+/** The 2-D matrix [a, b, c, d, e, f] of translate(x, y) scale(s) rotate(turn). */
+function matrixOf({ x, y, scale, turn }: ReturnType<typeof swingPose>): number[] {
+  return [scale * Math.cos(turn), scale * Math.sin(turn), -scale * Math.sin(turn), scale * Math.cos(turn), x, y];
+}
+
+const rotation = (turn: number) => matrixOf({ x: 0, y: 0, scale: 1, turn });
+
+interface SwingPose {
+  t: number;
+  stack: number[];
+  frame: number[];
+  shadows: number[][];
+  radii: string[];
+  icon: number[][];
+  middleOpacity: number;
+}
+
+declare global {
+  interface Window {
+    swingPoses?: { poses: SwingPose[]; started: number; seeks: number };
+  }
+}
+
+/**
+ * In the page: at every step of the menu value, read at the moment the icon shows it, what the board,
+ * its shadows and backdrop and the icon's bars show (their computed, animated transforms), and count
+ * the animations started and moved by the page.
+ */
+function recordSwingPoses(): void {
+  const record: { poses: SwingPose[]; started: number; seeks: number } = { poses: [], started: 0, seeks: 0 };
+  window.swingPoses = record;
+  const animate = Element.prototype.animate;
+  Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+    record.started += 1;
+    return animate.apply(this, args);
+  };
+  const currentTime = Object.getOwnPropertyDescriptor(Animation.prototype, 'currentTime')!;
+  Object.defineProperty(Animation.prototype, 'currentTime', {
+    ...currentTime,
+    set(this: Animation, value: number | null) {
+      record.seeks += 1;
+      currentTime.set!.call(this, value);
+    },
+  });
+  const matrix = (element: Element) => {
+    const m = new DOMMatrix(getComputedStyle(element).transform);
+    return [m.a, m.b, m.c, m.d, m.e, m.f];
+  };
+  const icon = document.querySelector('[data-progress]')!;
+  const one = (selector: string) => document.querySelector(selector)!;
+  new MutationObserver(() => {
+    const bars = [...document.querySelectorAll('[data-menu-bar]')];
+    record.poses.push({
+      t: Number(icon.getAttribute('data-progress')),
+      stack: matrix(one('[data-board-stack]')),
+      frame: matrix(one('[data-board-frame]')),
+      shadows: [1, 2].map((n) => matrix(one(`[data-board-shadow="${n}"]`))),
+      radii: ['[data-board-shadow="1"]', '[data-board-shadow="2"]', '[data-backdrop-panel]'].map((selector) => (one(selector) as HTMLElement).style.borderRadius),
+      icon: [bars[0].parentElement!, ...bars].map(matrix),
+      middleOpacity: Number(getComputedStyle(bars[1]).opacity),
+    });
+  }).observe(icon, { attributes: true, attributeFilter: ['data-progress'] });
+}
+
 let browser: Browser;
 let phone: PhonePage;
 let page: Page;
@@ -59,13 +126,13 @@ const stackTransform = () => page.$eval('[data-board-stack]', (element) => (elem
 const presentedLevel = () => page.$eval('[data-presented-level]', (element) => element.textContent);
 const rowKinds = () => page.$$eval('[data-playable-board] [data-kind]', (items) => items.map((item) => item.getAttribute('data-kind')));
 
-/** The menu value t read back from the board's shift to the right: 0.5 W t. */
+/**
+ * The menu value t read back from the board's shift to the right as shown, 0.5 W t: within a swing
+ * the compositor moves the board, so its style keeps the pose of the swing's start.
+ */
 async function menuValue(): Promise<number> {
-  const transform = await stackTransform();
-  if (transform === 'none') return 0;
-  const shift = /^translate\(([\d.]+)px/.exec(transform);
-  if (shift === null) throw new Error(`unexpected transform ${transform}`);
-  return Number(shift[1]) / (0.5 * 390);
+  const shift = await page.$eval('[data-board-stack]', (element) => new DOMMatrix(getComputedStyle(element).transform).e);
+  return shift / (0.5 * 390);
 }
 
 const cellsOnPage = (): Promise<CellView[]> => drawnCells(page, '[data-playable-board]');
@@ -207,6 +274,49 @@ describe('the side menu on a phone', () => {
     const logged = await events();
     expect(logged.map((event) => event.name)).toEqual(expect.arrayContaining(['OPEN_MENU', 'CLOSE_MENU']));
     expect(logged.filter((event) => event.name === 'RESTART_LEVEL')).toEqual([{ name: 'RESTART_LEVEL', parameters: { LEVEL_NUMBER: 3 } }]);
+  });
+
+  it('shows the pose of the menu value at every frame of a swing in real time, turned back half-way and run to its end', async () => {
+    phone = await openPhone(browser, `${inject('devServerUrl')}/dev/level.html?effect=bubbles&palette=3&level=3`, { clock: 'none' });
+    page = phone.page;
+    await boardShown();
+    await page.evaluate(recordSwingPoses);
+    const progress = () => page.$eval('[data-progress]', (icon) => icon.getAttribute('data-progress'));
+    const swung = { timeout: 3 * MENU_SWING_MS };
+    await page.evaluate(() => window.level!.setMenuState(true));
+    await expect.poll(progress, swung).toBe('1');
+    await page.evaluate(() => window.level!.setMenuState(false));
+    await expect.poll(async () => Number(await progress()), swung).toBeLessThan(0.5);
+    await page.evaluate(() => window.level!.setMenuState(true));
+    await expect.poll(progress, swung).toBe('1');
+
+    const { poses, started, seeks } = await page.evaluate(() => window.swingPoses!);
+    // Up to 1, back below a half, up to 1 again: three runs, each frame of them seen.
+    const directions = poses.flatMap((pose, i) => (i === 0 || pose.t === poses[i - 1].t ? [] : [Math.sign(pose.t - poses[i - 1].t)]));
+    expect(directions.filter((direction, i) => i > 0 && direction !== directions[i - 1])).toEqual([-1, 1]);
+    expect(poses.length).toBeGreaterThan(60);
+    for (const pose of poses) {
+      const slide = 6 * pose.t * (25 / 24);
+      const expected = [
+        matrixOf(swingPose(pose.t)),
+        matrixOf(swingPose(pose.t)),
+        rotation(-0.2 * pose.t),
+        rotation(-0.1 * pose.t),
+        rotation(Math.PI * pose.t),
+        [...rotation((Math.PI / 4) * pose.t).slice(0, 5), slide],
+        [1 - pose.t, 0, 0, 1, 0, 0],
+        [...rotation((-Math.PI / 4) * pose.t).slice(0, 5), -slide],
+        [1 - pose.t],
+      ];
+      const shown = [pose.stack, pose.frame, ...pose.shadows, ...pose.icon, [pose.middleOpacity]];
+      const apart = Math.max(...shown.flatMap((values, i) => values.map((value, j) => Math.abs(value - expected[i][j]))));
+      expect(apart, `t = ${pose.t}: ${JSON.stringify(shown)}`).toBeLessThan(1e-3);
+      expect(pose.radii).toEqual(Array(3).fill(`${Math.round(30 * pose.t)}px`));
+    }
+    // The compositor plays each run: the page starts one animation per moved element and run, and
+    // never moves one itself.
+    expect(started).toBe(3 * 8);
+    expect(seeks).toBe(0);
   });
 
   it('leaves the level where it is while the swung board reaches past the screen: neither focus nor a tap there scrolls it', async () => {

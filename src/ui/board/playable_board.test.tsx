@@ -2,7 +2,9 @@
 import { act, cleanup, fireEvent, screen as dom } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAd } from '../../platform/fake_mobile_ads';
+import type { PoseRun } from '../common/pose_animation';
 import { ONE_TAP_BOARD, openLevelScreen, PHONE_SCREEN, type LevelScreen } from './board_test_fixture';
+import { MenuAnimationController } from './playable_board';
 
 const FAKED = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] as const;
 const HINT_BUTTON_DELAY_MS = 10_000;
@@ -105,6 +107,24 @@ describe('the side menu', () => {
         for (const callback of due) callback(time);
       });
   }
+
+  it('tells of each run of the swing from its first frame to the frame that ends it, a turn back being a run of its own', () => {
+    const frameAt = manualFrames();
+    const controller = new MenuAnimationController();
+    const runs: (PoseRun | null)[] = [];
+    controller.addListener(() => runs.push(controller.run));
+    controller.forward();
+    frameAt(1000);
+    frameAt(1400);
+    controller.reverse();
+    frameAt(1500);
+    frameAt(1900);
+    const opening = { startTime: 1000, from: 0, to: 1, durationMs: 1000 };
+    const closing = { startTime: 1500, from: 0.4, to: 0, durationMs: 400 };
+    expect(runs.map((run) => run && { ...run, durationMs: Math.round(run.durationMs) })).toEqual([opening, opening, closing, null]);
+    expect(controller.value).toBe(0);
+    expect(runs[0]).toBe(runs[1]);
+  });
 
   it('leaves the board untransformed and square-cornered at t = 0, and swings it at t = 0.5', async () => {
     const frameAt = manualFrames();

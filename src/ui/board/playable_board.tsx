@@ -21,6 +21,7 @@ import { ScrollRowSizeProvider } from '../../utils/size/scroll_row_size_provider
 import type { AdInterstitial } from '../ad/ad_interstitial';
 import type { AdReward } from '../ad/ad_rewarded';
 import { BackgroundWidget } from '../background/background_widget';
+import { PoseAnimation, type Pose, type PoseRun } from '../common/pose_animation';
 import { startSound } from '../common/start_sound';
 import { useHintFlow } from '../hint/use_hint_flow';
 import { AppMenu } from '../menu/app_menu';
@@ -65,12 +66,18 @@ export class MenuAnimationController {
   private _frame: number | null = null;
   private _startTime: number | null = null;
   private _startValue = 0;
+  private _currentRun: PoseRun | null = null;
   private readonly _listeners = new Set<() => void>();
 
   constructor(readonly durationMs: number = MENU_ANIMATION_DURATION_MS) {}
 
   get isAnimating(): boolean {
     return this._frame !== null;
+  }
+
+  /** The run under way, from its first frame until the frame that ends it; null between runs. */
+  get run(): PoseRun | null {
+    return this._currentRun;
   }
 
   forward(): void {
@@ -94,6 +101,7 @@ export class MenuAnimationController {
     if (this._frame !== null) cancelAnimationFrame(this._frame);
     this._frame = null;
     this._startTime = null;
+    this._currentRun = null;
   }
 
   private _run(direction: 1 | -1): void {
@@ -109,12 +117,16 @@ export class MenuAnimationController {
     if (this._startTime === null) {
       this._startTime = time;
       this._startValue = this.value;
+      const to = this._direction === 1 ? 1 : 0;
+      this._currentRun = { startTime: time, from: this.value, to, durationMs: Math.abs(to - this.value) * this.durationMs };
     }
     const elapsed = (time - this._startTime) / this.durationMs;
     this.value = Math.min(1, Math.max(0, this._startValue + this._direction * elapsed));
     const done = this._direction === 1 ? this.value >= 1 : this.value <= 0;
-    if (done) this._startTime = null;
-    else this._frame = requestAnimationFrame(this._tick);
+    if (done) {
+      this._startTime = null;
+      this._currentRun = null;
+    } else this._frame = requestAnimationFrame(this._tick);
     for (const listener of this._listeners) listener();
   };
 }
@@ -127,6 +139,7 @@ const cornerRadiusAt = (t: number): number => Math.round(MAX_CORNER_RADIUS * t);
 
 /** A shadow's turn at menu value t, beyond the board's own. */
 const shadowTransform = (index: 0 | 1, t: number): string => (t === 0 ? 'none' : `rotate(${-SHADOW_TURNS[index] * t}rad)`);
+const SHADOW_POSES = [(t: number): Pose => ({ transform: shadowTransform(0, t) }), (t: number): Pose => ({ transform: shadowTransform(1, t) })] as const;
 
 /** The board stack's transform at menu value t, about its top-left corner. */
 export function boardTransform(t: number, screenSize: ScreenSize): string {
@@ -262,25 +275,28 @@ export function PlayableBoard(props: PlayableBoardProps) {
    * One step of the swing: the board, its shadows and its backdrop take the value's pose. What they
    * show is all that depends on the value between the ends, so between them the board is moved as a
    * build at this value would move it, without building anything else again; the ends, where the
-   * menu's reach and the layers change, are whole builds.
+   * menu's reach and the layers change, are whole builds. Within a run the compositor plays the
+   * poses of the board and its shadows as well (`PoseAnimation`); the corners are painted anew.
    */
-  const _poseShadow = (shadow: HTMLDivElement | null, index: 0 | 1, t: number, radius: string) => {
+  const _boardPose = (t: number): Pose => ({ transform: boardTransform(t, screenSizeRef.current) });
+
+  const _poseShadow = (shadow: HTMLDivElement | null, index: 0 | 1, t: number, run: PoseRun | null, radius: string) => {
     if (shadow === null) return;
     if (shadow.style.borderRadius !== radius) shadow.style.borderRadius = radius;
-    shadow.style.transform = shadowTransform(index, t);
+    PoseAnimation.of(shadow, SHADOW_POSES[index]).show(t, run);
   };
 
   const _onMenuAnimationStep = () => {
     const t = menuAnimationController.value;
+    const run = menuAnimationController.run;
     const stack = stackRef.current;
     const frame = frameRef.current;
     if (stack !== null && frame !== null) {
       const radius = `${cornerRadiusAt(t)}px`;
-      const transform = boardTransform(t, screenSizeRef.current);
-      stack.style.transform = transform;
-      frame.style.transform = transform;
-      _poseShadow(firstShadowRef.current, 0, t, radius);
-      _poseShadow(secondShadowRef.current, 1, t, radius);
+      PoseAnimation.of(stack, _boardPose).show(t, run);
+      PoseAnimation.of(frame, _boardPose).show(t, run);
+      _poseShadow(firstShadowRef.current, 0, t, run, radius);
+      _poseShadow(secondShadowRef.current, 1, t, run, radius);
       // The backdrop is found once and again only if it was built anew.
       if (!backdropPanelRef.current?.isConnected) backdropPanelRef.current = frame.querySelector<HTMLElement>('[data-backdrop-panel]');
       const backdrop = backdropPanelRef.current;

@@ -1,5 +1,6 @@
 import type { CSSProperties, Ref } from 'react';
 import type { Color } from '../../model/color';
+import { PoseAnimation, type PoseRun } from '../common/pose_animation';
 
 // The drawing's own units: a 24 x 24 square.
 const VIEW_BOX = 24;
@@ -77,19 +78,22 @@ export function AnimatedMenuIcon({ progress, color, size, ref }: AnimatedMenuIco
 
 /**
  * Moves an icon drawn by `AnimatedMenuIcon` (its root element given) to the pose of `progress`, as
- * a build at that progress would draw it, without building it again. The root's progress tells
- * what it shows: a pose already shown is not written again.
+ * a build at that progress would draw it, without building it again; within a `run` of the progress
+ * the compositor moves the bars (`PoseAnimation`). The root's progress tells what it shows: a pose
+ * already shown out of a run is not written again.
  */
-export function poseAnimatedMenuIcon(icon: HTMLElement, progress: number, size: number): void {
-  const pose = menuIconPose(progress, size);
-  if (icon.getAttribute('data-progress') === pose.progress) return;
-  icon.setAttribute('data-progress', pose.progress);
+export function poseAnimatedMenuIcon(icon: HTMLElement, progress: number, size: number, run: PoseRun | null = null): void {
+  const { progress: shown } = menuIconPose(progress, size);
+  if (run === null && icon.getAttribute('data-progress') === shown) return;
+  icon.setAttribute('data-progress', shown);
   const turn = icon.firstElementChild;
   if (!(turn instanceof HTMLElement)) return;
-  turn.style.transform = pose.turn;
   const [top, middle, bottom] = Array.from(turn.children) as HTMLElement[];
-  top.style.transform = pose.top;
-  middle.style.transform = pose.middle;
-  middle.style.opacity = pose.middleOpacity;
-  bottom.style.transform = pose.bottom;
+  PoseAnimation.of(turn, (t) => ({ transform: menuIconPose(t, size).turn })).show(progress, run);
+  PoseAnimation.of(top, (t) => ({ transform: menuIconPose(t, size).top })).show(progress, run);
+  PoseAnimation.of(middle, (t) => {
+    const pose = menuIconPose(t, size);
+    return { transform: pose.middle, opacity: pose.middleOpacity };
+  }).show(progress, run);
+  PoseAnimation.of(bottom, (t) => ({ transform: menuIconPose(t, size).bottom })).show(progress, run);
 }

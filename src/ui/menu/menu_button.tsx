@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { SoundPlayer } from '../../audio/sound_player';
+import type { PoseRun } from '../common/pose_animation';
 import { startSound } from '../common/start_sound';
 import { AnimatedMenuIcon, poseAnimatedMenuIcon } from './animated_menu_icon';
 import { InkButton } from './ink_button';
@@ -9,6 +10,8 @@ import { useMounted } from './use_mounted';
 /** The board's menu animation as the button reads it: 0 closed, 1 open, read at every build. */
 export interface MenuAnimation {
   readonly value: number;
+  /** The run under way, which the compositor plays (`PoseAnimation`); null or absent between runs. */
+  readonly run?: PoseRun | null;
   /** A running animation tells its listeners of every step. */
   addListener?(listener: () => void): void;
   removeListener?(listener: () => void): void;
@@ -41,7 +44,7 @@ export function MenuButton(props: MenuButtonProps) {
   const animation = props.menuAnimationController;
   useEffect(() => {
     const step = () => {
-      if (iconRef.current !== null) poseAnimatedMenuIcon(iconRef.current, animation.value, ICON_SIZE);
+      if (iconRef.current !== null) poseAnimatedMenuIcon(iconRef.current, animation.value, ICON_SIZE, animation.run ?? null);
     };
     animation.addListener?.(step);
     return () => animation.removeListener?.(step);
