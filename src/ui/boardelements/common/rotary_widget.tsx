@@ -124,13 +124,17 @@ const HIDDEN = { display: 'none' } as const;
 // One element for every piece and build: React leaves a kept watermark as it is.
 const WATERMARK = <NonRemovableBoardElementWatterMark />;
 
+/** Only a fixed piece has marks, so only fixed pieces hear of each evaluation for the drag flag. */
+function NonRemovalWidgetIconBody({ isDraggable, ...marks }: NonRemovalWidgetIconBodyProps) {
+  return isDraggable ? null : <FixedPieceMarks {...marks} />;
+}
+
 /**
  * A fixed piece's mark: a watermark during a drag, else the lock a long press flashes. Both are
  * kept and one is shown, so a drag's start only restyles the fixed pieces.
  */
-function NonRemovalWidgetIconBody({ levelController, isDraggable, iconOpacity, iconColor, onFlashEnd }: NonRemovalWidgetIconBodyProps) {
+function FixedPieceMarks({ levelController, iconOpacity, iconColor, onFlashEnd }: Omit<NonRemovalWidgetIconBodyProps, 'isDraggable'>) {
   const gridVisible = useGridVisible(levelController);
-  if (isDraggable) return null;
   return (
     <>
       <div data-lock-watermark="" style={gridVisible ? undefined : HIDDEN}>
