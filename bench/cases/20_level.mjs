@@ -197,7 +197,7 @@ async function menuSwing(ctx, level) {
       await page.evaluate(() => window.level.setMenuState(false));
     },
   });
-  const row = frameRow(`${level.number} menu swing`, result, `${level.kind}: open then close through the board's own animation; ${result.frames} frames`);
+  const row = frameRow(`${level.number} menu swing`, result, `${level.kind}: open then close through the board's own animation; ${result.frames} frames; over budget: ${longFrames(result.intervals)}`);
   return {
     ...row,
     budget: `${row.budget}, script < ${fixed(WORK_BUDGET_MS)}`,

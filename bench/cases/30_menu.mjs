@@ -35,17 +35,18 @@ const fixed = (value) => value.toFixed(2);
 const figures = (values) => [50, 95, 99].map((p) => percentile(values, p));
 
 /**
- * Records, per displayed frame, its time and the inline transform of the first element matching
- * `selector`. A frame whose value differs from the one before shows a step of the animation: the
- * interval that ends with it held that step's work.
+ * Records, per displayed frame, its time and what the first element matching `selector` shows: the
+ * attribute `attribute` when given, else its inline transform. A frame whose value differs from the
+ * one before shows a step of the animation: the interval that ends with it held that step's work.
  */
-function startRecorder(selector) {
+function startRecorder({ selector, attribute }) {
   const raf = window.__benchProbe?.raf ?? window.requestAnimationFrame.bind(window);
   const recorder = { frames: [], stopped: false };
   window.__transformRecorder = recorder;
   const step = (time) => {
     const element = document.querySelector(selector);
-    recorder.frames.push([time, element === null ? '' : element.style.transform]);
+    const value = element === null ? '' : attribute === undefined ? element.style.transform : element.getAttribute(attribute);
+    recorder.frames.push([time, value]);
     if (!recorder.stopped) raf(step);
   };
   raf(step);
@@ -115,9 +116,13 @@ async function measure(ctx, page, options) {
   return { ...result, mainPerFrame: ((after.task - before.task) * 1000) / result.frames };
 }
 
-/** One swing, from the tap that starts it to the frame it ends on. */
-async function swing(ctx, page, { tap, endTransform }) {
-  await page.evaluate(startRecorder, '[data-board-stack]');
+/**
+ * One swing, from the tap that starts it to the frame it ends on. Its steps are read from the menu
+ * icon's progress, written at every step: within a swing the compositor moves the board, whose
+ * style keeps the pose of the swing's start until its end.
+ */
+async function swing(ctx, page, { tap, endTransform, endProgress }) {
+  await page.evaluate(startRecorder, { selector: '[data-progress]', attribute: 'data-progress' });
   const overall = await measure(ctx, page, { durationMs: SWING_WINDOW_MS, during: tap });
   // A slow run may still be swinging: the recorder keeps going until the end pose shows.
   await page
@@ -125,7 +130,8 @@ async function swing(ctx, page, { tap, endTransform }) {
     .catch(() => undefined);
   const frames = await stopRecorder(page);
   const last = frames.at(-1)?.[1];
-  if (last !== endTransform) throw new Error(`the swing ended on ${last}, not ${endTransform}`);
+  const shown = await page.$eval('[data-board-stack]', (stack) => stack.style.transform);
+  if (shown !== endTransform || Number(last) !== endProgress) throw new Error(`the swing ended on ${shown} at progress ${last}, not ${endTransform} at ${endProgress}`);
   return { intervals: animatedIntervals(frames), overall };
 }
 
@@ -149,17 +155,19 @@ async function menuAndFlip(ctx, level) {
   const opening = await swing(ctx, page, {
     tap: () => page.getByRole('button', { name: 'Menu', exact: true }).tap(),
     endTransform: OPEN_TRANSFORM,
+    endProgress: 1,
   });
   rows.push(swingRow(level, 'opening', opening));
   const closing = await swing(ctx, page, {
     tap: () => page.getByRole('button', { name: 'Close menu', exact: true }).tap(),
     endTransform: 'none',
+    endProgress: 0,
   });
   rows.push(swingRow(level, 'closing', closing));
 
   // The hint button comes 10 s into the level (page time runs as the wall clock does here).
   await page.waitForSelector('[data-hint-turn]', { timeout: HINT_DELAY_MS + 20_000 });
-  await page.evaluate(startRecorder, '[data-hint-turn]');
+  await page.evaluate(startRecorder, { selector: '[data-hint-turn]' });
   const flip = await measure(ctx, page, { durationMs: FLIP_WINDOW_MS });
   const frames = await stopRecorder(page);
   const turning = intervalsAfterChanges(frames, MENU_SWING_MS + 100);

@@ -276,7 +276,8 @@ export function PlayableBoard(props: PlayableBoardProps) {
    * show is all that depends on the value between the ends, so between them the board is moved as a
    * build at this value would move it, without building anything else again; the ends, where the
    * menu's reach and the layers change, are whole builds. Within a run the compositor plays the
-   * poses of the board and its shadows as well (`PoseAnimation`); the corners are painted anew.
+   * poses of the board and its shadows (`PoseAnimation`), and their style keeps the run's first
+   * pose until it ends; the corners are painted anew.
    */
   const _boardPose = (t: number): Pose => ({ transform: boardTransform(t, screenSizeRef.current) });
 

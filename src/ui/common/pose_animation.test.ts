@@ -93,7 +93,8 @@ describe('PoseAnimation', () => {
     expect(started[0].seeks).toBe(seeks);
     expect(started[0].playState).toBe(playState);
     expect(started[0].currentTime).toBe(500);
-    expect(shown(element)).toEqual(pose(0.75));
+    // The animation shows the pose; the style keeps that of the run's first frame here.
+    expect(shown(element)).toEqual(pose(0.25));
   });
 
   it('replaces the animation when the run turns back, and ends it with the last pose in the style', () => {

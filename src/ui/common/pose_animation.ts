@@ -19,11 +19,13 @@ export interface PoseRun {
 const _DRIFT_TOLERANCE_MS = 1;
 
 /**
- * One element that takes the pose of an animation value at every frame: the pose is written to its
- * style, and during a run an animation of the run's poses (from the pose of its start to that of its
- * end, linear as the value is) plays the same poses on the compositor. A transform that only a
- * script changes makes the browser lay out its whole layer tree again at every frame; one that a
- * running animation moves is the compositor's, and the style written under it costs a style update.
+ * One element that takes the pose of an animation value at every frame. Out of a run the pose is
+ * written to its style. A run writes the pose of its first frame, then an animation of the run's
+ * poses (from the pose of its start to that of its end, linear as the value is) plays the rest on
+ * the compositor, and the run's last pose is written as it ends. A transform that only a script
+ * changes makes the browser lay out its whole layer tree again at every frame; one that a running
+ * animation moves is the compositor's, and a style written under it as well would cost a second
+ * style update at every frame.
  */
 export class PoseAnimation {
   private static readonly _byElement = new WeakMap<HTMLElement, PoseAnimation>();
@@ -50,14 +52,15 @@ export class PoseAnimation {
   show(value: number, run: PoseRun | null): void {
     const timeline = this._element.ownerDocument.timeline as DocumentTimeline | undefined;
     const now = timeline?.currentTime;
-    this._write(value);
     if (run === null || typeof now !== 'number' || run.to === run.from) {
       // Written before the animation goes, so no frame shows the pose from before the run.
+      this._write(value);
       this.cancel();
       return;
     }
     const elapsed = (Math.abs(value - run.from) / Math.abs(run.to - run.from)) * run.durationMs;
     if (this._run !== run || this._animation === null) {
+      this._write(value);
       this.cancel();
       this._run = run;
       this._animation = this._element.animate([this._pose(run.from), this._pose(run.to)], {
