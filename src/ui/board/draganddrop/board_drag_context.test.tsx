@@ -269,9 +269,37 @@ describe('a press on a piece', () => {
     layOut(true);
     const view = board([A]);
     view.pickUp();
-    const listeners = vi.spyOn(document, 'removeEventListener');
+    const removed = [vi.spyOn(document, 'removeEventListener'), vi.spyOn(window, 'removeEventListener')];
     cleanup();
-    expect(listeners.mock.calls.map(([type]) => type)).toEqual(expect.arrayContaining(['pointermove', 'pointerup', 'pointercancel', 'keydown']));
+    const types = removed.flatMap((spy) => spy.mock.calls.map(([type]) => type));
+    expect(types).toEqual(expect.arrayContaining(['pointermove', 'touchmove', 'pointerup', 'pointercancel', 'keydown']));
     expect(view.log).toEqual(['started', 'ended', 'cancelled']);
+  });
+
+  it("keeps a picked-up piece's moves to the drag: the page beneath hears those of the press before and after, none between", () => {
+    layOut(true);
+    const view = pressAt(board([A]), 500, 900);
+    const piece = document.querySelector('[data-piece]')!;
+    const heard: string[] = [];
+    const hear = (event: Event) => heard.push(event.type);
+    for (const type of ['pointermove', 'touchmove']) document.body.addEventListener(type, hear);
+    const moves = (y: number) => {
+      act(() => void fireEvent.pointerMove(piece, { ...POINTER, clientX: 500, clientY: y }));
+      act(() => void fireEvent.touchMove(piece));
+    };
+    try {
+      // Within the press's slop, then past it: the piece is picked up.
+      moves(899);
+      expect(heard).toEqual(['pointermove', 'touchmove']);
+      moves(880);
+      moves(860);
+      view.release(50, 50);
+      expect(heard).toEqual(['pointermove', 'touchmove']);
+      expect(view.log).toEqual(expect.arrayContaining(['started', 'ended']));
+      moves(840);
+      expect(heard).toEqual(['pointermove', 'touchmove', 'pointermove', 'touchmove']);
+    } finally {
+      for (const type of ['pointermove', 'touchmove']) document.body.removeEventListener(type, hear);
+    }
   });
 });

@@ -40,12 +40,14 @@ const pieceNameOf = (data: DragWidgetData): string => PIECE_NAMES[data.boardWidg
 /**
  * One press on a piece, from pointer down to up: it picks the piece up once the pointer has moved
  * far enough, then reports every move, the release or a call-off to the board's drag context.
- * It listens on the document, so a piece taken out of the row meanwhile does not end it.
+ * It listens on the page, so a piece taken out of the row meanwhile does not end it. The moves of
+ * a picked-up piece are the drag's alone: they go no further than the page's own listeners, so
+ * nothing under the finger (React's event system among it) handles them twice a move for nothing.
  */
 class PiecePress {
   private _pickedUp = false;
-  /** What the press listens to until it ends. */
-  private readonly _listeners: readonly [EventTarget, string, (event: never) => void][];
+  /** What the press listens to until it ends, and whether before the page's content does. */
+  private readonly _listeners: readonly [EventTarget, string, (event: never) => void, boolean][];
 
   constructor(
     private readonly _document: Document,
@@ -61,20 +63,26 @@ class PiecePress {
   ) {
     const page = _document.defaultView ?? window;
     this._listeners = [
-      [_document, 'pointermove', this._onMove],
-      [_document, 'pointerup', this._onUp],
-      [_document, 'pointercancel', this._onCancel],
-      [_document, 'keydown', this._onKey],
-      [page, 'resize', this._onCancel],
-      [page, 'visibilitychange', this._onCancel],
-      [page, 'dragstart', preventDefault],
-      [page, 'contextmenu', preventDefault],
+      [page, 'pointermove', this._onMove, true],
+      [page, 'touchmove', this._onTouchMove, true],
+      [_document, 'pointerup', this._onUp, false],
+      [_document, 'pointercancel', this._onCancel, false],
+      [_document, 'keydown', this._onKey, false],
+      [page, 'resize', this._onCancel, false],
+      [page, 'visibilitychange', this._onCancel, false],
+      [page, 'dragstart', preventDefault, false],
+      [page, 'contextmenu', preventDefault, false],
     ];
     // Not passive: a move of a picked-up piece keeps the browser from acting on it.
-    for (const [target, type, listener] of this._listeners) target.addEventListener(type, listener as EventListener, { passive: false });
+    for (const [target, type, listener, capture] of this._listeners) target.addEventListener(type, listener as EventListener, { passive: false, capture });
   }
 
+  private readonly _onTouchMove = (event: TouchEvent): void => {
+    if (this._pickedUp) event.stopPropagation();
+  };
+
   private readonly _onMove = (event: PointerEvent): void => {
+    if (this._pickedUp) event.stopPropagation();
     if (!this._pickedUp) {
       if (Math.hypot(event.clientX - this._down.x, event.clientY - this._down.y) <= DRAG_START_DISTANCE) return;
       this._pickedUp = true;
@@ -83,6 +91,7 @@ class PiecePress {
       this._removeSelection();
       this._document.addEventListener('selectionchange', this._removeSelection);
       this._area.pickUp({ data: this._data, x: this._down.x, y: this._down.y, box: this._element.getBoundingClientRect() });
+      event.stopPropagation();
       return;
     }
     if (event.cancelable) event.preventDefault();
@@ -104,7 +113,7 @@ class PiecePress {
   /** Ends the press: released where the pointer is, or called off. */
   finish(released: boolean): void {
     const document = this._document;
-    for (const [target, type, listener] of this._listeners) target.removeEventListener(type, listener as EventListener);
+    for (const [target, type, listener, capture] of this._listeners) target.removeEventListener(type, listener as EventListener, { capture });
     // The click that follows the release comes after this event; it is the drag's, not a tap.
     setTimeout(() => {
       document.removeEventListener('click', stopPropagation, true);
