@@ -75,3 +75,32 @@ describe('DropTargetSnapshot.idAt', () => {
     expect(snapshot.idAt(0, 0)).toBeNull();
   });
 });
+
+describe('DropTargetSnapshot of targets measured when first reached', () => {
+  it('measures a target only once a point falls in its box, and only once', () => {
+    const snapshot = new DropTargetSnapshot();
+    const measured: number[] = [];
+    for (let k = 0; k < 70; k++) {
+      snapshot.addUnmeasured(`cell ${k}`, box((k % 7) * 50, Math.floor(k / 7) * 50, 50, 50), () => {
+        measured.push(k);
+        return { hexagon: null, clip: box(0, 0, 350, 500) };
+      });
+    }
+    expect(measured).toEqual([]);
+    const found = [snapshot.idAt(25, 25), snapshot.idAt(30, 30), snapshot.idAt(325, 475), snapshot.idAt(351, 0)];
+    expect([found, measured]).toEqual([['cell 0', 'cell 0', 'cell 69', null], [0, 69]]);
+  });
+
+  it.each([
+    { name: 'a target a hit test passes through', shape: null, at: { x: 50, y: 320 }, found: 'row' },
+    { name: 'the part of a target its ancestors clip away', shape: { hexagon: null, clip: box(0, 0, 400, 300) }, at: { x: 50, y: 320 }, found: 'row' },
+    { name: 'the part of a target they leave', shape: { hexagon: null, clip: box(0, 0, 400, 300) }, at: { x: 50, y: 280 }, found: 'cell' },
+    { name: 'a corner outside its hexagon', shape: { hexagon: box(0, 250, 100, 100), clip: box(0, 0, 400, 400) }, at: { x: 2, y: 340 }, found: 'row' },
+  ])('finds the target beneath in $name', ({ shape, at, found }) => {
+    const snapshot = new DropTargetSnapshot();
+    snapshot.add('row', box(0, 300, 400, 100));
+    // A zoomed cell that overhangs the board's frame (0..300) into the row below it.
+    snapshot.addUnmeasured('cell', box(0, 250, 100, 100), () => shape);
+    expect(snapshot.idAt(at.x, at.y)).toBe(found);
+  });
+});

@@ -14,6 +14,14 @@ const STRIDE = 12;
 const HEXAGON = 4;
 const CLIP = 8;
 const UNCLIPPED: Box = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+// Clips a target a hit test passes through to nothing.
+const NOWHERE: Box = { left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity };
+
+/** What a target is beyond its box: the hexagon it is clipped to (null when square) and the box its ancestors clip it to. */
+export interface TargetShape {
+  readonly hexagon: Box | null;
+  readonly clip: Box;
+}
 
 const inBox = (x: number, y: number, left: number, top: number, right: number, bottom: number) =>
   x >= left && x < right && y >= top && y < bottom;
@@ -39,6 +47,8 @@ function inHexagon(x: number, y: number, left: number, top: number, right: numbe
 export class DropTargetSnapshot {
   private readonly _ids: string[] = [];
   private _boxes = new Float64Array(STRIDE * 16);
+  // Per target, the measure of its shape still to be taken, if any.
+  private readonly _unmeasured: ((() => TargetShape | null) | undefined)[] = [];
 
   get size(): number {
     return this._ids.length;
@@ -66,6 +76,17 @@ export class DropTargetSnapshot {
     boxes[offset + CLIP + 2] = clip.right;
     boxes[offset + CLIP + 3] = clip.bottom;
     this._ids.push(id);
+    this._unmeasured.push(undefined);
+  }
+
+  /**
+   * Adds a target by its box alone: `shape` measures the rest the first time a point falls in the
+   * box, null when a hit test passes through the target. A drag then measures only the targets
+   * the finger comes to, not every one when it begins.
+   */
+  addUnmeasured(id: string, box: Box, shape: () => TargetShape | null): void {
+    this.add(id, box);
+    this._unmeasured[this._unmeasured.length - 1] = shape;
   }
 
   /** The id of the topmost target at (x, y), or null. */
@@ -74,6 +95,7 @@ export class DropTargetSnapshot {
     for (let index = this._ids.length - 1; index >= 0; index--) {
       const offset = index * STRIDE;
       if (!inBox(x, y, boxes[offset], boxes[offset + 1], boxes[offset + 2], boxes[offset + 3])) continue;
+      if (this._unmeasured[index] !== undefined) this._measure(index);
       if (!inBox(x, y, boxes[offset + CLIP], boxes[offset + CLIP + 1], boxes[offset + CLIP + 2], boxes[offset + CLIP + 3])) continue;
       const hexagonLeft = boxes[offset + HEXAGON];
       if (
@@ -85,6 +107,23 @@ export class DropTargetSnapshot {
       return this._ids[index];
     }
     return null;
+  }
+
+  private _measure(index: number): void {
+    const measure = this._unmeasured[index];
+    this._unmeasured[index] = undefined;
+    const shape = measure?.() ?? { hexagon: null, clip: NOWHERE };
+    const boxes = this._boxes;
+    const offset = index * STRIDE;
+    const { hexagon, clip } = shape;
+    boxes[offset + HEXAGON] = hexagon?.left ?? NaN;
+    boxes[offset + HEXAGON + 1] = hexagon?.top ?? NaN;
+    boxes[offset + HEXAGON + 2] = hexagon?.right ?? NaN;
+    boxes[offset + HEXAGON + 3] = hexagon?.bottom ?? NaN;
+    boxes[offset + CLIP] = clip.left;
+    boxes[offset + CLIP + 1] = clip.top;
+    boxes[offset + CLIP + 2] = clip.right;
+    boxes[offset + CLIP + 3] = clip.bottom;
   }
 }
 
@@ -98,8 +137,9 @@ const intersection = (a: Box, b: Box): Box => ({
 /**
  * Measures every drop target on the page, with the hexagon each is clipped to and the boxes of
  * the ancestors that clip their overflow (the zoomed board's frame hides the cells outside it).
- * Null where the page cannot be measured (no layout, as in jsdom: every box is empty), so the
- * caller hit-tests instead.
+ * Only the boxes are measured at once; the rest of a target the first time the finger comes into
+ * its box, which nothing changes during a drag. Null where the page cannot be measured (no layout,
+ * as in jsdom: every box is empty), so the caller hit-tests instead.
  */
 export function takeDropTargetSnapshot(root: Document = document): DropTargetSnapshot | null {
   if (typeof Element === 'undefined' || typeof Element.prototype.getBoundingClientRect !== 'function') return null;
@@ -121,13 +161,15 @@ export function takeDropTargetSnapshot(root: Document = document): DropTargetSna
   for (const target of targets) {
     const box = target.getBoundingClientRect();
     if (box.width > 0 || box.height > 0) measured = true;
-    const style = getComputedStyle(target);
-    // A hit test passes through these.
-    if (style.pointerEvents === 'none' || style.visibility === 'hidden' || style.visibility === 'collapse') continue;
     const id = target.getAttribute(DROP_ID_ATTRIBUTE);
     if (id === null) continue;
-    const hexagon = target.closest(`[${HEXAGON_CLIP_ATTRIBUTE}]`)?.getBoundingClientRect() ?? null;
-    snapshot.add(id, box, hexagon, clipOf(target.parentElement));
+    snapshot.addUnmeasured(id, box, () => {
+      const style = getComputedStyle(target);
+      // A hit test passes through these.
+      if (style.pointerEvents === 'none' || style.visibility === 'hidden' || style.visibility === 'collapse') return null;
+      const hexagon = target.closest(`[${HEXAGON_CLIP_ATTRIBUTE}]`)?.getBoundingClientRect() ?? null;
+      return { hexagon, clip: clipOf(target.parentElement) };
+    });
   }
   return targets.length > 0 && !measured ? null : snapshot;
 }
