@@ -67,14 +67,7 @@ export class DropTargetSnapshot {
     boxes[offset + 1] = box.top;
     boxes[offset + 2] = box.right;
     boxes[offset + 3] = box.bottom;
-    boxes[offset + HEXAGON] = hexagon?.left ?? NaN;
-    boxes[offset + HEXAGON + 1] = hexagon?.top ?? NaN;
-    boxes[offset + HEXAGON + 2] = hexagon?.right ?? NaN;
-    boxes[offset + HEXAGON + 3] = hexagon?.bottom ?? NaN;
-    boxes[offset + CLIP] = clip.left;
-    boxes[offset + CLIP + 1] = clip.top;
-    boxes[offset + CLIP + 2] = clip.right;
-    boxes[offset + CLIP + 3] = clip.bottom;
+    this._setShape(offset, { hexagon, clip });
     this._ids.push(id);
     this._unmeasured.push(undefined);
   }
@@ -112,10 +105,11 @@ export class DropTargetSnapshot {
   private _measure(index: number): void {
     const measure = this._unmeasured[index];
     this._unmeasured[index] = undefined;
-    const shape = measure?.() ?? { hexagon: null, clip: NOWHERE };
+    this._setShape(index * STRIDE, measure?.() ?? { hexagon: null, clip: NOWHERE });
+  }
+
+  private _setShape(offset: number, { hexagon, clip }: TargetShape): void {
     const boxes = this._boxes;
-    const offset = index * STRIDE;
-    const { hexagon, clip } = shape;
     boxes[offset + HEXAGON] = hexagon?.left ?? NaN;
     boxes[offset + HEXAGON + 1] = hexagon?.top ?? NaN;
     boxes[offset + HEXAGON + 2] = hexagon?.right ?? NaN;
