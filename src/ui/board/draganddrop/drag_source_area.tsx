@@ -82,7 +82,6 @@ class PiecePress {
   };
 
   private readonly _onMove = (event: PointerEvent): void => {
-    if (this._pickedUp) event.stopPropagation();
     if (!this._pickedUp) {
       if (Math.hypot(event.clientX - this._down.x, event.clientY - this._down.y) <= DRAG_START_DISTANCE) return;
       this._pickedUp = true;
@@ -94,6 +93,7 @@ class PiecePress {
       event.stopPropagation();
       return;
     }
+    event.stopPropagation();
     if (event.cancelable) event.preventDefault();
     this._area.move(event.clientX, event.clientY);
   };
