@@ -4,6 +4,7 @@ import { createPortal } from 'react-dom';
 import { VISUALLY_HIDDEN } from '../../../platform/visually_hidden';
 import { PIECE_NAMES } from '../scrollrow/piece_names';
 import { BoardDragHostContext } from './board_drag_context';
+import { FollowerMotion } from './follower_motion';
 import type { BoardDragHost } from './board_drag_context';
 import type { DragWidgetData } from './drag_widget_data';
 
@@ -143,6 +144,7 @@ export function DragSourceArea({ children }: { children?: ReactNode }) {
   const hostRef = useRef<BoardDragHost | null>(host);
   hostRef.current = host;
   const follower = useRef<HTMLDivElement>(null);
+  const followerDown = useRef<HTMLDivElement>(null);
   const [dragged, setDragged] = useState<PickUp | null>(null);
   const [announcement, setAnnouncement] = useState('');
   const instructionsId = useId();
@@ -164,7 +166,8 @@ export function DragSourceArea({ children }: { children?: ReactNode }) {
         },
         move: (x, y) => {
           const shown = follower.current;
-          if (pickUp !== null && shown !== null) shown.style.transform = `translate3d(${x - pickUp.x}px, ${y - pickUp.y}px, 0)`;
+          const down = followerDown.current;
+          if (pickUp !== null && shown !== null && down !== null) FollowerMotion.of(shown, down).moveTo(x - pickUp.x, y - pickUp.y);
           hostRef.current?.onDragMove();
         },
         end: (released) => {
@@ -189,7 +192,8 @@ export function DragSourceArea({ children }: { children?: ReactNode }) {
 
   const dragView = dragged?.data.dragView.current;
   // Outside every transformed layer, so the piece sits exactly under the finger; the box and the
-  // piece in it each have their own layer from the start, so each move only shifts the piece's.
+  // piece's two layers in it (across, then down: `FollowerMotion`) each have their own layer from
+  // the start, so each move only shifts the piece's.
   const overlay =
     dragged === null || dragView === null || dragView === undefined ? null : (
       <div
@@ -207,7 +211,9 @@ export function DragSourceArea({ children }: { children?: ReactNode }) {
         }}
       >
         <div ref={follower} style={{ willChange: 'transform' }}>
-          {dragView}
+          <div ref={followerDown} style={{ willChange: 'transform' }}>
+            {dragView}
+          </div>
         </div>
       </div>
     );
